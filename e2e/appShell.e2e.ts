@@ -1,0 +1,36 @@
+// The app starts in the browser and keeps its device slices across a reload.
+import { closeBrowser, dispatch, readState, withApp } from './support/browser';
+
+afterAll(closeBrowser);
+
+describe('app shell', () => {
+  it('draws the root container under the blocking overlay with its spinner', async () => {
+    await withApp('root-container', async ({ page }) => {
+      await page.getByTestId('root-container').waitFor();
+      await page.getByTestId('blocking-overlay').waitFor();
+      await page.getByTestId('blocking-spinner').waitFor();
+    });
+  });
+
+  it('restores the kept slices after a page reload and drops the others', async () => {
+    await withApp('persist-reload', async ({ page }) => {
+      await page.waitForFunction(() => {
+        const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): { startup: { isStoreRehydrated: boolean } } } } }).__nuvaloriaTest;
+        return hook?.store.getState().startup.isStoreRehydrated;
+      });
+      await dispatch(page, { type: 'persistingStore/SET_SESSION_COUNT', sessionCount: 7 });
+      await dispatch(page, { type: 'nav/SET_ACTIVE_SCREEN', screenName: 'MixesScreen' });
+      // redux-persist writes on its own schedule; wait until the copy is in storage.
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('7'));
+
+      await page.reload();
+      await page.waitForFunction(() => {
+        const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): { startup: { isStoreRehydrated: boolean } } } } }).__nuvaloriaTest;
+        return hook?.store.getState().startup.isStoreRehydrated;
+      });
+      expect(await readState<number>(page, 'persistingStore.sessionCount')).toBe(7);
+      expect(await readState<string | null>(page, 'nav.activeScreen')).toBeNull();
+      expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBe('0.10');
+    });
+  });
+});

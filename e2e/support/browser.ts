@@ -1,0 +1,91 @@
+// Chromium for browser tests: a phone viewport, a fresh profile per test, a screenshot on failure.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+function chromiumPath(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { execSync } = require('node:child_process') as typeof import('node:child_process');
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+let browser: Browser | null = null;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set; run the browser tests through npm test');
+  return url;
+};
+
+export type AppSession = { context: BrowserContext; page: Page };
+
+export type SessionOptions = { locale?: string };
+
+/** Opens the app in a new profile; the fixture closes it and keeps a screenshot when it fails. */
+export async function withApp(
+  name: string,
+  run: (session: AppSession) => Promise<void>,
+  options: SessionOptions = {},
+): Promise<void> {
+  const context = await (await getBrowser()).newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: options.locale ?? 'en-US',
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  try {
+    await page.goto(baseUrl());
+    await run({ context, page });
+  } catch (error) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: join(ARTIFACTS, `${name.replace(/[^\w-]+/g, '_')}.png`) }).catch(() => undefined);
+    if (consoleErrors.length) console.error(`page errors in ${name}:\n${consoleErrors.join('\n')}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Reads a value from the store through the test build's hook. */
+export async function readState<T>(page: Page, path: string): Promise<T> {
+  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  return page.evaluate((p) => {
+    const hook = (globalThis as unknown as { __nuvaloriaTest: { store: { getState(): unknown } } }).__nuvaloriaTest;
+    return p.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], hook.store.getState());
+  }, path) as Promise<T>;
+}
+
+export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  await page.evaluate((a) => {
+    const hook = (globalThis as unknown as { __nuvaloriaTest: { store: { dispatch(x: unknown): void } } }).__nuvaloriaTest;
+    hook.store.dispatch(a);
+  }, action);
+}

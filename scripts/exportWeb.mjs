@@ -1,0 +1,23 @@
+// Exports the web build; the test build carries the test hook.
+import { execSync } from 'node:child_process';
+import { ROOT, WEB_BUILD, WEB_TEST_BUILD, ANDROID_BUILD } from './paths.mjs';
+
+const BASE_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+export function exportWeb({ testHooks = false } = {}) {
+  const outDir = testHooks ? WEB_TEST_BUILD : WEB_BUILD;
+  execSync(`npx expo export --platform web --clear --output-dir "${outDir}"`, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...BASE_ENV, EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0' },
+  });
+  return outDir;
+}
+
+export function exportAndroid() {
+  execSync(`npx expo export --platform android --output-dir "${ANDROID_BUILD}"`, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...BASE_ENV, EXPO_PUBLIC_TEST_HOOKS: '0' },
+  });
+}

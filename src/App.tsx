@@ -1,0 +1,35 @@
+// The root component: builds the store once, waits for the fonts, then draws the root container.
+import React, { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from './core/store/createStore';
+import { FONT_TABLE } from './core/theme/fontTable';
+import { loadFonts } from './platform/fonts/loadFonts';
+import { RootContainer } from './ui/RootContainer';
+
+export const { store } = createStore();
+
+let fontsGateOpen = false;
+
+function useFontsGate(): boolean {
+  const [open, setOpen] = useState(fontsGateOpen);
+  useEffect(() => {
+    if (fontsGateOpen) return;
+    loadFonts(FONT_TABLE)
+      .catch((error: unknown) => console.warn('Fonts failed to load', error))
+      .finally(() => {
+        fontsGateOpen = true;
+        setOpen(true);
+      });
+  }, []);
+  return open;
+}
+
+export default function App() {
+  const fontsReady = useFontsGate();
+  if (!fontsReady) return null;
+  return (
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>
+  );
+}

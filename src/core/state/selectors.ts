@@ -1,0 +1,125 @@
+// Every read of the store: plain functions of the state, nothing cached.
+import { DateTime } from 'luxon';
+import type { RootState } from '../store/rootReducer';
+import type { UserRecord } from './userRecord';
+import type { SavedList } from '../../audio/types';
+import type { RemoteConfigValues } from './remoteConfigDefaults';
+import { logEvent } from '../services/logging';
+
+/** Shared empty lists: the same object on every call, so identity checks see no change. */
+const EMPTY_STRINGS: readonly string[] = Object.freeze([]);
+const EMPTY_SAVED_LISTS: readonly SavedList[] = Object.freeze([]);
+
+function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+// login
+export const isLoginActionInProgress = (state: RootState): boolean => state.login.inProgress;
+export const getLoginError = (state: RootState) => state.login.error;
+
+// startup
+export const isAppStarted = (state: RootState): boolean => state.startup.isAppStarted;
+export const isRootContainerMounted = (state: RootState): boolean => state.startup.isRootContainerMounted;
+export const isStoreRehydrated = (state: RootState): boolean => state.startup.isStoreRehydrated;
+export const isFirebaseInitialized = (state: RootState): boolean => state.startup.isFirebaseInitialized;
+export const isAuthInitialized = (state: RootState): boolean => state.startup.isAuthInitialized;
+export const isRemoteConfigInitialized = (state: RootState): boolean =>
+  state.startup.isRemoteConfigInitialized;
+export const isAppOnForeground = (state: RootState): boolean => state.startup.appState === 'foreground';
+
+// remoteConfig
+export const getRemoteConfig = (state: RootState): RemoteConfigValues => state.remoteConfig.config;
+export const isRemoteConfigCacheInitialized = (state: RootState): boolean =>
+  state.remoteConfig.cacheInitialized;
+
+// persistingStore
+export const getLastSessionStartTime = (state: RootState) => state.persistingStore.lastSessionStartTime;
+export const getSessionCount = (state: RootState) => state.persistingStore.sessionCount;
+export const getAppRatingRequestLastSession = (state: RootState): number =>
+  state.persistingStore.appRatingRequestLastSession ?? 0;
+
+// nav
+export const getActiveScreen = (state: RootState) => state.nav.activeScreen;
+
+// The user record
+let missingUserReported = false;
+
+/**
+ * Selectors run on every store change and the clock ticks each second, so the missing-user
+ * event is sent once per absence, not on every call.
+ */
+export function getUser(state: RootState): UserRecord | null {
+  const { user } = state.login;
+  if (user) {
+    missingUserReported = false;
+    return user;
+  }
+  if (!missingUserReported) {
+    missingUserReported = true;
+    logEvent('getUserCalledWithoutUser');
+  }
+  return null;
+}
+
+export const isUserDataAvailable = (state: RootState): boolean => Boolean(state.login.user);
+export const getOnboardingFinishedAt = (state: RootState): string | null =>
+  state.login.user?.onboardingFinishedAt ?? null;
+export const getPushToken = (state: RootState): string | null => state.login.user?.pushToken || null;
+
+export const getSavedLists = (state: RootState): readonly SavedList[] =>
+  getUser(state)?.savedLists ?? EMPTY_SAVED_LISTS;
+
+export function getSavedList(state: RootState, listId: string): SavedList {
+  const list = getSavedLists(state).find((item) => item.id === listId);
+  assert(list, `getSavedList - list ${listId} must exist`);
+  return list;
+}
+
+export const getFavoriteAudios = (state: RootState): readonly string[] =>
+  getUser(state)?.favoriteSounds ?? EMPTY_STRINGS;
+export const isAudioFavorite = (state: RootState, audioId: string): boolean =>
+  getFavoriteAudios(state).includes(audioId);
+export const getAgeInterval = (state: RootState): string | null => getUser(state)?.ageInterval ?? null;
+export const getUserGoals = (state: RootState): readonly string[] =>
+  getUser(state)?.goals ?? EMPTY_STRINGS;
+export const getUserSoundscapes = (state: RootState): readonly string[] =>
+  getUser(state)?.preferredSoundscapes ?? EMPTY_STRINGS;
+
+export function isLoggedIn(state: RootState): boolean {
+  const { isLoggedIn: loggedIn, user } = state.login;
+  assert(!loggedIn || user, 'If isLoggedIn, user data should be available');
+  return loggedIn;
+}
+
+// The clock
+export type Tick = { unit: 's' | 'm' | 'h'; interval: number };
+
+const STEP_MS: Record<Tick['unit'], number> = { s: 1000, m: 60000, h: 3600000 };
+
+/** The app clock floored to the tick; steps count from the epoch. */
+export function getNow(state: RootState, tick: Tick = { unit: 's', interval: 1 }): string {
+  const { now } = state.timer;
+  const base = now ? DateTime.fromISO(now, { setZone: true }) : DateTime.local();
+  const step = tick.interval * STEP_MS[tick.unit];
+  const floored = Math.floor(base.toMillis() / step) * step;
+  return DateTime.fromMillis(floored).toISO({ suppressMilliseconds: true }) as string;
+}
+
+export const getNowMinute = (state: RootState): string => getNow(state, { unit: 'm', interval: 1 });
+export const getNowHour = (state: RootState): string => getNow(state, { unit: 'h', interval: 1 });
+export const getToday = (state: RootState): string =>
+  DateTime.fromISO(getNow(state)).toFormat('yyyy-MM-dd');
+
+/** Formats a remaining span as HH:MM:SS; hours are not reduced to days. */
+export function formatRemainingTime(remainingMs: number): string {
+  const totalSeconds = Math.floor(remainingMs / 1000 + 0.5);
+  const hours = Math.floor(totalSeconds / 3600);
+  const minutes = Math.floor((totalSeconds % 3600) / 60);
+  const seconds = totalSeconds % 60;
+  return [hours, minutes, seconds].map((n) => String(n).padStart(2, '0')).join(':');
+}
+
+// Blocking
+export const isAppBlocked = (state: RootState): boolean =>
+  isLoginActionInProgress(state) || !isAppStarted(state);

@@ -1,0 +1,23 @@
+// The store factory: persistence around the root reducer, the saga middleware, then the services.
+import { createStore as createReduxStore, applyMiddleware, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer } from 'redux-persist';
+import { rootReducer, type RootState } from './rootReducer';
+import { storeConfig, updateReducers } from './persistence';
+import { root } from './rootSaga';
+import { exposeTestHook } from './testHook';
+
+export type AppStore = Store<RootState>;
+
+export function createStore(): { store: AppStore } {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer(storeConfig, rootReducer);
+  const store = createReduxStore(persistedReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
+
+  updateReducers(store);
+  sagaMiddleware.run(root);
+  // The root worker runs first so the services' first actions find their workers waiting.
+
+  exposeTestHook(store);
+  return { store };
+}

@@ -1,0 +1,19 @@
+// The root reducer: one record of named slices, in their fixed order.
+import { combineReducers } from 'redux';
+import * as startup from '../state/startup';
+import * as login from '../state/login';
+import * as timer from '../state/timer';
+import * as persistingStore from '../state/persistingStore';
+import * as nav from '../state/nav';
+import * as remoteConfig from '../state/remoteConfig';
+
+export const rootReducer = combineReducers({
+  startup: startup.reducer,
+  login: login.reducer,
+  timer: timer.reducer,
+  persistingStore: persistingStore.reducer,
+  nav: nav.reducer,
+  remoteConfig: remoteConfig.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,14 @@
+// Gives browser tests the store; compiled out of every build without EXPO_PUBLIC_TEST_HOOKS.
+import type { Store } from 'redux';
+
+export type TestHook = { store: Store };
+
+declare global {
+  var __nuvaloriaTest: TestHook | undefined;
+}
+
+export function exposeTestHook(store: Store): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    globalThis.__nuvaloriaTest = { store };
+  }
+}

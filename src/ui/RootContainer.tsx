@@ -1,0 +1,30 @@
+// The navigator in a safe area, with the blocking overlay on top while the app is blocked.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { useSelector } from 'react-redux';
+import { isAppBlocked } from '../core/state/selectors';
+import { BlockingOverlay } from './kit/BlockingOverlay';
+
+const BACKGROUND = '#000000';
+
+export function RootContainer() {
+  const blocked = useSelector(isAppBlocked);
+  return (
+    <SafeAreaProvider>
+      <View style={styles.screen} testID="root-container">
+        <SafeAreaView style={styles.fill}>
+          <View style={styles.fill} />
+          <StatusBar style="light" />
+        </SafeAreaView>
+        {blocked ? <BlockingOverlay showSpinner /> : null}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  fill: { flex: 1 },
+});

@@ -4,8 +4,9 @@ import { ROOT, WEB_BUILD, WEB_TEST_BUILD, ANDROID_BUILD } from './paths.mjs';
 
 const BASE_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+/** E2E_BUILD_DIR lets a parallel run keep its own test build. */
 export function exportWeb({ testHooks = false } = {}) {
-  const outDir = testHooks ? WEB_TEST_BUILD : WEB_BUILD;
+  const outDir = testHooks ? (process.env.E2E_BUILD_DIR ?? WEB_TEST_BUILD) : WEB_BUILD;
   execSync(`npx expo export --platform web --clear --output-dir "${outDir}"`, {
     cwd: ROOT,
     stdio: 'inherit',

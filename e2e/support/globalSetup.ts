@@ -5,7 +5,7 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 
 export default async function globalSetup(): Promise<void> {
-  const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serveBuild.mjs'), join(ROOT, 'dist-test')], {
+  const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serveBuild.mjs'), process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist-test')], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -1,0 +1,34 @@
+// Build settings: read from EXPO_PUBLIC_* variables at build time, with the app's own defaults.
+// Keys issued by outside services have no default and are never logged.
+
+export type AppEnv = 'development' | 'staging' | 'production';
+
+/** A missing or unknown value counts as production. */
+export function parseEnv(value: string | undefined): AppEnv {
+  return value === 'development' || value === 'staging' ? value : 'production';
+}
+
+export const ENV: AppEnv = parseEnv(process.env.EXPO_PUBLIC_ENV);
+
+export const Settings = {
+  /** The app's package identifier in the stores. */
+  packageId: process.env.EXPO_PUBLIC_PACKAGE_ID || 'com.nuvaloria.app',
+  /** The app's own deep-link scheme. */
+  appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'nuvaloria',
+  /** Hosts whose links may open inside the app, comma separated. */
+  allowedLinkHosts: (process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS || 'nuvaloria.app')
+    .split(',')
+    .map((host: string) => host.trim().toLowerCase())
+    .filter(Boolean),
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || '',
+  appEventsAppId: process.env.EXPO_PUBLIC_APP_EVENTS_APP_ID || '',
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@nuvaloria.app',
+  suggestSoundUrl: {
+    default: process.env.EXPO_PUBLIC_SUGGEST_SOUND_URL || 'https://forms.nuvaloria.app/suggest-a-sound',
+    tr: process.env.EXPO_PUBLIC_SUGGEST_SOUND_URL_TR || 'https://forms.nuvaloria.app/suggest-a-sound-tr',
+    de: process.env.EXPO_PUBLIC_SUGGEST_SOUND_URL_DE || 'https://forms.nuvaloria.app/suggest-a-sound-de',
+    pt: process.env.EXPO_PUBLIC_SUGGEST_SOUND_URL_PT || 'https://forms.nuvaloria.app/suggest-a-sound-pt',
+  },
+  /** The app's store page; a build may leave it absent. */
+  storeUrl: process.env.EXPO_PUBLIC_STORE_URL ?? 'market://details?id=com.nuvaloria.app',
+} as const;

@@ -1,5 +1,7 @@
 // Exports the web build; the test build carries the test hook.
 import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { ROOT, WEB_BUILD, WEB_TEST_BUILD, ANDROID_BUILD } from './paths.mjs';
 
 const BASE_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -16,9 +18,19 @@ export function exportWeb({ testHooks = false } = {}) {
 }
 
 export function exportAndroid() {
-  execSync(`npx expo export --platform android --output-dir "${ANDROID_BUILD}"`, {
+  execSync(`npx expo export --platform android --clear --output-dir "${ANDROID_BUILD}"`, {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...BASE_ENV, EXPO_PUBLIC_TEST_HOOKS: '0' },
   });
+}
+
+/** Fails when a production bundle carries the test hook. */
+export function assertNoTestHook(dir) {
+  const walk = (d) => readdirSync(d).flatMap((name) => {
+    const path = join(d, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+  const leaking = walk(dir).filter((file) => /\.(js|hbc)$/.test(file) && readFileSync(file).includes('__nuvaloriaTest'));
+  if (leaking.length) throw new Error(`test hook found in production bundle: ${leaking.join(', ')}`);
 }

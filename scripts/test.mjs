@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './findChromium.mjs';
-import { ROOT } from './paths.mjs';
+import { ANDROID_BUILD, ROOT } from './paths.mjs';
 
 function ensureChromium() {
   if (findChromium()) return;
@@ -27,7 +27,7 @@ function run(title, command, env = {}) {
 
 ensureDeps();
 ensureChromium();
-const { exportWeb, exportAndroid } = await import('./exportWeb.mjs');
+const { exportWeb, exportAndroid, assertNoTestHook } = await import('./exportWeb.mjs');
 
 try {
   run('type check', 'npx tsc --noEmit');
@@ -35,6 +35,8 @@ try {
   run('unit and component tests', 'npx jest --ci');
   console.log('\n=== Android bundle ===');
   exportAndroid();
+  assertNoTestHook(ANDROID_BUILD);
+  console.log('The Android bundle carries no test hook.');
   console.log('\n=== web test build ===');
   exportWeb({ testHooks: true });
   run('browser tests', 'npx jest --ci --config jest.e2e.config.js');

@@ -5,6 +5,7 @@ import type { UserRecord } from './userRecord';
 import type { SavedList } from '../../audio/types';
 import type { RemoteConfigValues } from './remoteConfigDefaults';
 import { logEvent } from '../services/logging';
+import { getNowCurrentTick, toSQLDateNoZone, type Tick } from '../utils/dates';
 
 /** Shared empty lists: the same object on every call, so identity checks see no change. */
 const EMPTY_STRINGS: readonly string[] = Object.freeze([]);
@@ -93,23 +94,15 @@ export function isLoggedIn(state: RootState): boolean {
 }
 
 // The clock
-export type Tick = { unit: 's' | 'm' | 'h'; interval: number };
+export type { Tick } from '../utils/dates';
 
-const STEP_MS: Record<Tick['unit'], number> = { s: 1000, m: 60000, h: 3600000 };
-
-/** The app clock floored to the tick; steps count from the epoch. */
-export function getNow(state: RootState, tick: Tick = { unit: 's', interval: 1 }): string {
-  const { now } = state.timer;
-  const base = now ? DateTime.fromISO(now, { setZone: true }) : DateTime.local();
-  const step = tick.interval * STEP_MS[tick.unit];
-  const floored = Math.floor(base.toMillis() / step) * step;
-  return DateTime.fromMillis(floored).toISO({ suppressMilliseconds: true }) as string;
-}
+/** The app clock (the device clock before the first tick) floored to the tick. */
+export const getNow = (state: RootState, tick: Tick = { unit: 's', interval: 1 }): string =>
+  getNowCurrentTick(state.timer.now ?? (DateTime.local().toISO() as string), tick);
 
 export const getNowMinute = (state: RootState): string => getNow(state, { unit: 'm', interval: 1 });
 export const getNowHour = (state: RootState): string => getNow(state, { unit: 'h', interval: 1 });
-export const getToday = (state: RootState): string =>
-  DateTime.fromISO(getNow(state)).toFormat('yyyy-MM-dd');
+export const getToday = (state: RootState): string => toSQLDateNoZone(getNow(state)) as string;
 
 /** Formats a remaining span as HH:MM:SS; hours are not reduced to days. */
 export function formatRemainingTime(remainingMs: number): string {

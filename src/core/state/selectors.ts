@@ -2,7 +2,8 @@
 import { DateTime } from 'luxon';
 import type { RootState } from '../store/rootReducer';
 import type { UserRecord } from './userRecord';
-import type { SavedList } from '../../audio/types';
+import type { ActiveAudio, AudioKind, AudioList, SavedList } from '../../audio/types';
+import type { AudioPlayer } from '../../platform/audioPlayer/audioPlayer';
 import type { RemoteConfigValues } from './remoteConfigDefaults';
 import { logEvent } from '../services/logging';
 import { getNowCurrentTick, toSQLDateNoZone, type Tick } from '../utils/dates';
@@ -42,6 +43,46 @@ export const getAppRatingRequestLastSession = (state: RootState): number =>
 
 // nav
 export const getActiveScreen = (state: RootState) => state.nav.activeScreen;
+
+// audio
+export const getActiveListId = (state: RootState): string | null => state.audio.listId;
+export const getActiveListTitle = (state: RootState): string | null => state.audio.activeListTitle ?? null;
+export const getActiveAudios = (state: RootState): AudioList => state.audio.activeAudios;
+export const getActiveAudioPlayers = (state: RootState): Record<string, AudioPlayer> =>
+  state.audio.activeAudioPlayers;
+
+// The active audios; "first" is first in the order the entries were added.
+const activeEntries = (state: RootState): ActiveAudio[] => Object.values(getActiveAudios(state));
+
+/** A new record on every call. */
+export function getActiveSounds(state: RootState): AudioList {
+  const sounds: AudioList = {};
+  for (const [id, entry] of Object.entries(getActiveAudios(state))) {
+    if (entry.audioType === 'sound') sounds[id] = entry;
+  }
+  return sounds;
+}
+
+function firstIdOfKind(state: RootState, kind: AudioKind): string | null {
+  const audios = getActiveAudios(state);
+  return Object.keys(audios).find((id) => audios[id].audioType === kind) ?? null;
+}
+
+export const getActiveMusicId = (state: RootState): string | null => firstIdOfKind(state, 'music');
+export function getActiveMusic(state: RootState): ActiveAudio | null {
+  const id = getActiveMusicId(state);
+  return id === null ? null : getActiveAudios(state)[id];
+}
+export const getActiveBrainwaveId = (state: RootState): string | null => firstIdOfKind(state, 'brainwave');
+export const isMusicPlaying = (state: RootState): boolean => getActiveMusic(state)?.isPlaying === true;
+export const isSelectedMusicPlaying = (state: RootState, musicId: string): boolean =>
+  musicId === getActiveMusicId(state);
+export const getAudioDataById = (state: RootState, audioId: string): ActiveAudio | null =>
+  Object.prototype.hasOwnProperty.call(getActiveAudios(state), audioId) ? getActiveAudios(state)[audioId] : null;
+export const isSoundPlaying = (state: RootState, audioId: string): boolean =>
+  getAudioDataById(state, audioId)?.isPlaying === true;
+export const isAnyAudioPlaying = (state: RootState): boolean => activeEntries(state).some((entry) => entry.isPlaying);
+export const isAnyAudioActive = (state: RootState): boolean => Object.keys(getActiveAudios(state)).length > 0;
 
 // The user record
 let missingUserReported = false;

@@ -2,6 +2,7 @@
 import { combineReducers } from 'redux';
 import * as startup from '../state/startup';
 import * as login from '../state/login';
+import * as audio from '../../audio/playback/audioSlice';
 import * as timer from '../state/timer';
 import * as persistingStore from '../state/persistingStore';
 import * as nav from '../state/nav';
@@ -10,6 +11,7 @@ import * as remoteConfig from '../state/remoteConfig';
 export const rootReducer = combineReducers({
   startup: startup.reducer,
   login: login.reducer,
+  audio: audio.reducer,
   timer: timer.reducer,
   persistingStore: persistingStore.reducer,
   nav: nav.reducer,

@@ -1,0 +1,53 @@
+// The player back-end in the browser: the Web Audio player over the app's assets, local files and URLs.
+import { Asset } from 'expo-asset';
+import type * as Api from './audioPlayer';
+import { readOriginPrivateFile } from './originPrivateFile';
+import { playerFailure } from './playerFailure';
+import { createWebAudioBackend } from './webAudioEngine';
+
+/**
+ * The app's audio is encoded at 44.1 kHz. Decoding at the file's own rate keeps the buffer's ends
+ * untouched by resampling, so the loop seam stays clean; the output path resamples for the device.
+ */
+const CONTEXT_SAMPLE_RATE = 44100;
+
+function createContext(): AudioContext {
+  try {
+    return new AudioContext({ sampleRate: CONTEXT_SAMPLE_RATE, latencyHint: 'interactive' });
+  } catch {
+    return new AudioContext();
+  }
+}
+
+async function fetchBytes(url: string): Promise<ArrayBuffer> {
+  const response = await fetch(url);
+  if (!response.ok) {
+    throw playerFailure(`${response.status} ${response.statusText} for ${url}`.trim(), String(response.status));
+  }
+  return response.arrayBuffer();
+}
+
+/** The local file store plugs its reader in here; until then files come from the origin's private file system. */
+let localFileReader: (path: string) => Promise<ArrayBuffer> = readOriginPrivateFile;
+
+export const setLocalFileReader: typeof Api.setLocalFileReader = (reader) => {
+  localFileReader = reader;
+};
+
+const backend = createWebAudioBackend({
+  createContext,
+  assetUrl: (moduleId) => Asset.fromModule(moduleId).uri,
+  fetchBytes,
+  readLocalFile: (path) => localFileReader(path),
+  gestureTarget: typeof window === 'undefined' ? null : window,
+});
+
+export const createAudioPlayer: typeof Api.createAudioPlayer = backend.createAudioPlayer;
+export const playAudio: typeof Api.playAudio = backend.playAudio;
+export const pauseAudio: typeof Api.pauseAudio = backend.pauseAudio;
+export const stopAudio: typeof Api.stopAudio = backend.stopAudio;
+export const updateVolume: typeof Api.updateVolume = backend.updateVolume;
+export const unloadAudio: typeof Api.unloadAudio = backend.unloadAudio;
+
+/** A browser has no audio mode to set: it plays in the background and mixes with other tabs by itself. */
+export const setAppAudioMode: typeof Api.setAppAudioMode = () => undefined;

@@ -1,0 +1,261 @@
+import type { AudioPlayer } from './audioPlayer';
+import { createWebAudioBackend, type WebAudioEnvironment, type WebAudioPlayer } from './webAudioEngine';
+
+/** Just enough of an AudioParam: the value it would settle on, and how it got there. */
+class FakeParam {
+  value = 1;
+  glides: number[] = [];
+  cancelScheduledValues() {}
+  setValueAtTime(value: number) {
+    this.value = value;
+  }
+  setTargetAtTime(value: number) {
+    this.glides.push(value);
+    this.value = value;
+  }
+}
+
+class FakeNode {
+  outputs = new Set<FakeNode>();
+  connect(node: FakeNode) {
+    this.outputs.add(node);
+    return node;
+  }
+  disconnect() {
+    this.outputs.clear();
+  }
+}
+
+class FakeGain extends FakeNode {
+  gain = new FakeParam();
+}
+
+class FakeSource extends FakeNode {
+  buffer: { duration: number } | null = null;
+  loop = false;
+  started: number | null = null;
+  stopped = false;
+  onended: (() => void) | null = null;
+  start(_when: number, offset: number) {
+    this.started = offset;
+  }
+  stop() {
+    this.stopped = true;
+    this.onended?.();
+  }
+}
+
+class FakeContext extends EventTarget {
+  state: 'running' | 'suspended' = 'running';
+  currentTime = 0;
+  destination = new FakeNode();
+  sources: FakeSource[] = [];
+  decoded: ArrayBuffer[] = [];
+  allowResume = true;
+  decodeAudioData(bytes: ArrayBuffer) {
+    this.decoded.push(bytes);
+    if (bytes.byteLength === 0) {
+      return Promise.reject(Object.assign(new Error('Unable to decode audio data'), { name: 'EncodingError' }));
+    }
+    return Promise.resolve({ duration: 30, bytes });
+  }
+  createGain() {
+    return new FakeGain();
+  }
+  createBufferSource() {
+    const source = new FakeSource();
+    this.sources.push(source);
+    return source;
+  }
+  resume() {
+    if (!this.allowResume) return new Promise<void>(() => undefined);
+    this.state = 'running';
+    this.dispatchEvent(new Event('statechange'));
+    return Promise.resolve();
+  }
+}
+
+function setup(overrides: Partial<WebAudioEnvironment> = {}) {
+  const context = new FakeContext();
+  const gestures = new EventTarget();
+  const fetched: string[] = [];
+  const backend = createWebAudioBackend({
+    createContext: () => context as unknown as AudioContext,
+    assetUrl: (id) => `/assets/track-${id}.m4a`,
+    fetchBytes: async (url) => {
+      fetched.push(url);
+      return new ArrayBuffer(8);
+    },
+    readLocalFile: async () => new ArrayBuffer(8),
+    gestureTarget: gestures,
+    ...overrides,
+  });
+  return { backend, context, gestures, fetched };
+}
+
+const web = (player: AudioPlayer) => player as unknown as WebAudioPlayer;
+const gainOf = (player: AudioPlayer) => (web(player).gain as unknown as FakeGain).gain;
+const sourceOf = (player: AudioPlayer) => web(player).source as unknown as FakeSource | null;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('web player back-end', () => {
+  it('plays a looping source through its own gain at the asked level, 0 included', async () => {
+    const { backend, context } = setup();
+    const players = await Promise.all([1, 2, 3].map((id) => backend.createAudioPlayer(id)));
+    await backend.playAudio(players[0], 0);
+    await backend.playAudio(players[1], 0.35);
+    await backend.playAudio(players[2]);
+    expect(players.map((player) => gainOf(player).value)).toEqual([0, 0.35, 0.5]);
+    expect(context.sources.map((source) => source.loop)).toEqual([true, true, true]);
+    expect(new Set(players.map((player) => web(player).gain)).size).toBe(3);
+  });
+
+  it('glides every volume step of a playing player and sets a silent one at once', async () => {
+    const { backend } = setup();
+    const player = await backend.createAudioPlayer(1);
+    await backend.updateVolume(player, 0.3);
+    expect(gainOf(player).glides).toEqual([]);
+    await backend.playAudio(player, 0);
+    for (const level of [0.01, 0.02, 0.03]) await backend.updateVolume(player, level);
+    expect(gainOf(player).glides).toEqual([0.01, 0.02, 0.03]);
+    expect(gainOf(player).value).toBe(0.03);
+  });
+
+  it('resumes a paused player where it was and a stopped one from the top', async () => {
+    const { backend, context } = setup();
+    const player = await backend.createAudioPlayer(1);
+    await backend.playAudio(player, 0.5);
+    context.currentTime = 12;
+    await backend.pauseAudio(player);
+    expect(context.sources[0].stopped).toBe(true);
+    await backend.playAudio(player, 0.5);
+    expect(context.sources[1].started).toBe(12);
+    await backend.stopAudio(player);
+    await backend.playAudio(player, 0.5);
+    expect(context.sources[2].started).toBe(0);
+  });
+
+  describe('decoded buffers', () => {
+    it('are shared by source and released with the last player of that source', async () => {
+      const { backend, context, fetched } = setup();
+      const [a, b, c] = await Promise.all([
+        backend.createAudioPlayer(1),
+        backend.createAudioPlayer(1),
+        backend.createAudioPlayer({ uri: 'http://127.0.0.1/storage/sound/rain/rain.m4a' }),
+      ]);
+      expect(fetched).toEqual(['/assets/track-1.m4a', 'http://127.0.0.1/storage/sound/rain/rain.m4a']);
+      expect(context.decoded).toHaveLength(2);
+      expect(web(a).buffer).toBe(web(b).buffer);
+      expect(backend.bufferUsers()).toEqual({ '/assets/track-1.m4a': 2, 'http://127.0.0.1/storage/sound/rain/rain.m4a': 1 });
+
+      await backend.playAudio(a, 0.5);
+      await backend.unloadAudio(a);
+      await backend.unloadAudio(a);
+      expect(backend.bufferUsers()).toEqual({ '/assets/track-1.m4a': 1, 'http://127.0.0.1/storage/sound/rain/rain.m4a': 1 });
+      await backend.unloadAudio(b);
+      await backend.unloadAudio(c);
+      expect(backend.bufferUsers()).toEqual({});
+      expect(web(a).buffer).toBeNull();
+      expect((web(a).gain as unknown as FakeGain).outputs.size).toBe(0);
+
+      await backend.createAudioPlayer(1);
+      expect(context.decoded).toHaveLength(3);
+    });
+
+    it('are read from the local file store for a local path', async () => {
+      const read: string[] = [];
+      const { backend, fetched } = setup({
+        readLocalFile: async (path) => {
+          read.push(path);
+          return new ArrayBuffer(8);
+        },
+      });
+      await backend.createAudioPlayer({ uri: 'file:///sound/rain.m4a' });
+      expect(read).toEqual(['file:///sound/rain.m4a']);
+      expect(fetched).toEqual([]);
+    });
+  });
+
+  describe('a failed create', () => {
+    it.each([
+      [
+        'a missing local file',
+        { readLocalFile: () => Promise.reject(Object.assign(new Error('A requested file could not be found.'), { name: 'NotFoundError' })) },
+        { uri: 'file:///sound/missing.m4a' },
+        { message: 'A requested file could not be found.', code: 'NotFoundError' },
+      ],
+      [
+        'a fetch refused by the server',
+        { fetchBytes: () => Promise.reject(Object.assign(new Error('404 Not Found'), { code: '404' })) },
+        { uri: 'http://127.0.0.1/storage/sound/rain/gone.m4a' },
+        { message: '404 Not Found', code: '404' },
+      ],
+      [
+        'bytes that do not decode',
+        { fetchBytes: async () => new ArrayBuffer(0) },
+        7,
+        { message: 'Unable to decode audio data', code: 'EncodingError' },
+      ],
+      ['a source of no known form', {}, { path: 'rain.m4a' }, { code: 'E_AUDIO_SOURCE' }],
+    ])('carries the message and code of %s', async (_name, overrides, source, failure) => {
+      const { backend } = setup(overrides as Partial<WebAudioEnvironment>);
+      await expect(backend.createAudioPlayer(source as never)).rejects.toMatchObject(failure);
+    });
+
+    it('is forgotten, so that the next create tries again', async () => {
+      let attempts = 0;
+      const { backend } = setup({
+        fetchBytes: async () => (++attempts === 1 ? Promise.reject(new Error('offline')) : new ArrayBuffer(8)),
+      });
+      await expect(backend.createAudioPlayer(1)).rejects.toThrow('offline');
+      await expect(backend.createAudioPlayer(1)).resolves.toBeDefined();
+      expect(backend.bufferUsers()).toEqual({ '/assets/track-1.m4a': 1 });
+    });
+  });
+
+  describe('while the autoplay policy keeps the context suspended', () => {
+    it('starts a play at its level with the first gesture, and not before', async () => {
+      const { backend, context, gestures } = setup();
+      context.state = 'suspended';
+      context.allowResume = false;
+      const player = await backend.createAudioPlayer(1);
+      let played = false;
+      const playing = backend.playAudio(player, 0.4).then(() => (played = true));
+      await backend.updateVolume(player, 0.45);
+      await flush();
+      expect(played).toBe(false);
+      expect(context.sources).toHaveLength(0);
+
+      context.allowResume = true;
+      gestures.dispatchEvent(new Event('pointerdown'));
+      await playing;
+      expect(context.sources).toHaveLength(1);
+      expect(sourceOf(player)?.loop).toBe(true);
+      expect(gainOf(player).value).toBe(0.45);
+    });
+
+    it('drops a waiting play that a pause overtakes', async () => {
+      const { backend, context, gestures } = setup();
+      context.state = 'suspended';
+      context.allowResume = false;
+      const player = await backend.createAudioPlayer(1);
+      const playing = backend.playAudio(player, 0.4);
+      await backend.pauseAudio(player);
+      await playing;
+      context.allowResume = true;
+      gestures.dispatchEvent(new Event('keydown'));
+      await flush();
+      expect(context.sources).toHaveLength(0);
+      expect(web(player).state).toBe('paused');
+    });
+  });
+
+  it('leaves an absent player alone and refuses to play one', async () => {
+    const { backend } = setup();
+    await expect(backend.pauseAudio(undefined)).resolves.toBeUndefined();
+    await expect(backend.stopAudio(null)).resolves.toBeUndefined();
+    await expect(backend.updateVolume(undefined, 0.2)).resolves.toBeUndefined();
+    await expect(backend.unloadAudio(null)).resolves.toBeUndefined();
+    await expect(backend.playAudio(undefined as unknown as AudioPlayer)).rejects.toThrow('playAudio needs a player');
+  });
+});

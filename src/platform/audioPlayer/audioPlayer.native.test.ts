@@ -42,8 +42,11 @@ function loadBackend(os: 'ios' | 'android' = 'android') {
   let logging!: { logError: jest.Mock };
   jest.isolateModules(() => {
     jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    // A fresh module per test: the audio mode is requested when the module loads.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     backend = require('./audioPlayer.native');
     logging = require('../../core/services/logging');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { backend, logError: logging.logError };
 }

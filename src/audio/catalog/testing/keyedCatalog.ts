@@ -1,0 +1,39 @@
+// A catalog built from the real data with stand-in sources: titles are their translation keys,
+// pictures and images carry their registry names, installed files are numbered by path.
+import { buildCatalog, type CatalogSources } from '../buildCatalog';
+import type { CatalogImage, CatalogPicture } from '../catalogArtwork';
+
+export const STAND_IN_COLORS = { textRGB: 'rgb(1, 1, 1)', color1RGB: 'rgb(2, 2, 2)', color6RGB: 'rgb(6, 6, 6)' };
+
+const pictures = new Map<string, CatalogPicture>();
+
+/** One stand-in component per name, so the same name gives the same object. */
+export function standInPicture(name: string): CatalogPicture {
+  let picture = pictures.get(name);
+  if (!picture) {
+    picture = Object.assign(() => null, { displayName: name });
+    pictures.set(name, picture);
+  }
+  return picture;
+}
+
+export const standInImage = (name: string): CatalogImage => ({ uri: name });
+
+export const pictureName = (picture: CatalogPicture): string | undefined => picture.displayName;
+
+export function keyedSources(overrides: Partial<CatalogSources> = {}): CatalogSources {
+  const installedPaths: string[] = [];
+  return {
+    translate: (key) => key,
+    picture: standInPicture,
+    image: standInImage,
+    installedAudio: (path) => {
+      if (!installedPaths.includes(path)) installedPaths.push(path);
+      return installedPaths.indexOf(path) + 1;
+    },
+    colors: STAND_IN_COLORS,
+    ...overrides,
+  };
+}
+
+export const buildKeyedCatalog = (overrides?: Partial<CatalogSources>) => buildCatalog(keyedSources(overrides));

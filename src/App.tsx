@@ -1,6 +1,8 @@
 // The root component: builds the store once, waits for the fonts, then draws the root container.
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
+// Localization is set up on load, before the store and the catalog read any text.
+import './core/i18n';
 import { createStore } from './core/store/createStore';
 import { FONT_TABLE } from './core/theme/fontTable';
 import { loadFonts } from './platform/fonts/loadFonts';

@@ -2,30 +2,8 @@
 import { Asset } from 'expo-asset';
 import type * as Api from './audioPlayer';
 import { readOriginPrivateFile } from './originPrivateFile';
-import { playerFailure } from './playerFailure';
+import { createAppAudioContext, fetchAudioBytes } from './webAudioDefaults';
 import { createWebAudioBackend } from './webAudioEngine';
-
-/**
- * The app's audio is encoded at 44.1 kHz. Decoding at the file's own rate keeps the buffer's ends
- * untouched by resampling, so the loop seam stays clean; the output path resamples for the device.
- */
-const CONTEXT_SAMPLE_RATE = 44100;
-
-function createContext(): AudioContext {
-  try {
-    return new AudioContext({ sampleRate: CONTEXT_SAMPLE_RATE, latencyHint: 'interactive' });
-  } catch {
-    return new AudioContext();
-  }
-}
-
-async function fetchBytes(url: string): Promise<ArrayBuffer> {
-  const response = await fetch(url);
-  if (!response.ok) {
-    throw playerFailure(`${response.status} ${response.statusText} for ${url}`.trim(), String(response.status));
-  }
-  return response.arrayBuffer();
-}
 
 /** The local file store plugs its reader in here; until then files come from the origin's private file system. */
 let localFileReader: (path: string) => Promise<ArrayBuffer> = readOriginPrivateFile;
@@ -35,9 +13,9 @@ export const setLocalFileReader: typeof Api.setLocalFileReader = (reader) => {
 };
 
 const backend = createWebAudioBackend({
-  createContext,
+  createContext: createAppAudioContext,
   assetUrl: (moduleId) => Asset.fromModule(moduleId).uri,
-  fetchBytes,
+  fetchBytes: fetchAudioBytes,
   readLocalFile: (path) => localFileReader(path),
   gestureTarget: typeof window === 'undefined' ? null : window,
 });

@@ -1,3 +1,4 @@
+import { translations } from '../../core/i18n/translations';
 import { BrainwaveId, MixId, MusicId, SoundId } from './data/ids';
 import { buildKeyedCatalog, pictureName, STAND_IN_COLORS } from './testing/keyedCatalog';
 import type { AudioRecord, CatalogTables } from './types';
@@ -139,6 +140,12 @@ describe('catalog self-check', () => {
       ['mix category body', MIX_DATA.Focus.body, 'FocusMixBody'],
     ])('%s is the text of its key', (_what, title, key) => {
       expect(title).toBe(key);
+    });
+
+    it('asks only for keys that the translations table holds', () => {
+      const asked: string[] = [];
+      buildKeyedCatalog({ translate: (key) => (asked.push(key), key) });
+      expect(asked.filter((key) => !Object.prototype.hasOwnProperty.call(translations, key))).toEqual([]);
     });
 
   });

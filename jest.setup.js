@@ -8,3 +8,7 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+// The embedded backend keeps its side in memory under jest instead of in files.
+jest.mock('./src/platform/backend/backendStore', () => ({
+  createBackendStore: () => require('./src/platform/backend/memoryStore').createMemoryStore(),
+}));

@@ -6,6 +6,8 @@ import { rootReducer, type RootState } from './rootReducer';
 import { storeConfig, updateReducers } from './persistence';
 import { root } from './rootSaga';
 import { exposeTestHook } from './testHook';
+import { initAppsFlyerService } from '../services/attributionService';
+import { initService } from '../services/backend';
 
 export type AppStore = Store<RootState>;
 
@@ -17,6 +19,8 @@ export function createStore(): { store: AppStore } {
   updateReducers(store);
   sagaMiddleware.run(root);
   // The root worker runs first so the services' first actions find their workers waiting.
+  void initService(store);
+  initAppsFlyerService(store);
 
   exposeTestHook(store);
   return { store };

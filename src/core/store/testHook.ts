@@ -1,9 +1,29 @@
 // Gives browser tests the store; compiled out of every build without EXPO_PUBLIC_TEST_HOOKS.
 import type { Store } from 'redux';
 import * as audioPlayer from '../../platform/audioPlayer/audioPlayer';
+import { backend } from '../../platform/backend/backend';
+import { backendTestControls, type BackendTestControls } from '../../platform/backend/testControls';
+import * as analytics from '../../platform/backend/analytics';
+import * as crashLog from '../../platform/backend/crashLog';
+import * as attribution from '../../platform/attribution/attribution';
+import * as appEvents from '../../platform/appEvents/appEvents';
+import { t } from '../i18n';
 
-/** The player back-end lets a browser test drive real players before any worker does. */
-export type TestHook = { store: Store; audioPlayer: typeof audioPlayer };
+/**
+ * The player back-end lets a browser test drive real players before any worker does; the
+ * backend controls switch faults and edit the server side behind the app's back.
+ */
+export type TestHook = {
+  store: Store;
+  audioPlayer: typeof audioPlayer;
+  backend: BackendTestControls;
+  /** The local sinks and layers: read what the app reported, feed attribution reports. */
+  analytics: typeof analytics;
+  crashLog: typeof crashLog;
+  attribution: typeof attribution;
+  appEvents: typeof appEvents;
+  t: typeof t;
+};
 
 declare global {
   var __nuvaloriaTest: TestHook | undefined;
@@ -11,6 +31,11 @@ declare global {
 
 export function exposeTestHook(store: Store): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    globalThis.__nuvaloriaTest = { store, audioPlayer };
+    globalThis.__nuvaloriaTest = {
+      store,
+      audioPlayer,
+      backend: backendTestControls(backend),
+      ...{ analytics, crashLog, attribution, appEvents, t },
+    };
   }
 }

@@ -1,17 +1,9 @@
 // The providerData of a new record, by the three kinds of signed-in user.
+import { newAnonymousUser } from '../../../platform/backend/auth';
 import type { BackendUser } from '../../../platform/backend/backend';
 import { mapFirebaseUserToProviderData } from './providerData';
 
-const base: BackendUser = {
-  uid: 'u1',
-  isAnonymous: false,
-  emailVerified: false,
-  displayName: null,
-  email: null,
-  photoURL: null,
-  phoneNumber: null,
-  providerData: [],
-};
+const base: BackendUser = { ...newAnonymousUser(), isAnonymous: false };
 
 describe('mapFirebaseUserToProviderData', () => {
   it.each<[string, Partial<BackendUser>, Record<string, unknown>]>([

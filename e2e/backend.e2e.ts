@@ -1,0 +1,46 @@
+// The embedded backend in the browser: the user record lives in IndexedDB, apart from the kept slices.
+import type { Page } from 'playwright-core';
+import { closeBrowser, readState, withApp } from './support/browser';
+
+afterAll(closeBrowser);
+
+type Hook = {
+  store: { getState(): { startup: { isFirebaseInitialized: boolean }; login: { user: { createdAt?: string } | null } } };
+  backend: { signInAnonymously(): Promise<{ uid: string }>; currentUid(): string | null };
+};
+
+async function waitForRecord(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Boolean((globalThis as unknown as { __nuvaloriaTest?: Hook }).__nuvaloriaTest?.store.getState().login.user?.createdAt),
+  );
+}
+
+describe('embedded backend', () => {
+  it('keeps an anonymous user and the record across a reload that purges the kept slices', async () => {
+    await withApp('backend-record-reload', async ({ page }) => {
+      await page.waitForFunction(
+        () => (globalThis as unknown as { __nuvaloriaTest?: Hook }).__nuvaloriaTest?.store.getState().startup.isFirebaseInitialized,
+      );
+      const uid = await page.evaluate(() =>
+        (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.backend.signInAnonymously().then((user) => user.uid),
+      );
+      await waitForRecord(page);
+      const record = await readState<{ createdAt: string; providerData: unknown }>(page, 'login.user');
+      expect(record.providerData).toEqual({ isAnonymous: true });
+
+      // Plain promises: the page has none of the helpers that compiled async functions call.
+      const databases = await page.evaluate(() => indexedDB.databases().then((all) => all.map((db) => db.name)));
+      expect(databases).toContain('nuvaloria-backend');
+
+      // Dropping the app's device storage makes the next launch purge its kept slices.
+      await page.evaluate(() => localStorage.clear());
+      await page.reload();
+      await waitForRecord(page);
+
+      expect(await page.evaluate(() => (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.backend.currentUid())).toBe(uid);
+      expect(await readState<{ createdAt: string }>(page, 'login.user')).toEqual(record);
+      const kept = await page.evaluate(() => Object.values({ ...localStorage }).join('\n'));
+      expect(kept).not.toContain(uid);
+    });
+  });
+});

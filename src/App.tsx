@@ -3,11 +3,14 @@ import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 // Localization is set up on load, before the store and the catalog read any text.
 import './core/i18n';
+import { initAppEventsKit } from './core/services/attributionService';
 import { createStore } from './core/store/createStore';
 import { FONT_TABLE } from './core/theme/fontTable';
 import { loadFonts } from './platform/fonts/loadFonts';
 import { RootContainer } from './ui/RootContainer';
 
+// The app-events kit takes the app's identifier before the store's services can log.
+initAppEventsKit();
 export const { store } = createStore();
 
 let fontsGateOpen = false;

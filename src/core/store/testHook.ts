@@ -35,7 +35,11 @@ export function exposeTestHook(store: Store): void {
       store,
       audioPlayer,
       backend: backendTestControls(backend),
-      ...{ analytics, crashLog, attribution, appEvents, t },
+      analytics,
+      crashLog,
+      attribution,
+      appEvents,
+      t,
     };
   }
 }

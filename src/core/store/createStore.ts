@@ -8,6 +8,7 @@ import { root } from './rootSaga';
 import { exposeTestHook } from './testHook';
 import { initAppsFlyerService } from '../services/attributionService';
 import { initService } from '../services/backend';
+import { initAppServices } from '../services/appServices';
 
 export type AppStore = Store<RootState>;
 
@@ -20,6 +21,7 @@ export function createStore(): { store: AppStore } {
   sagaMiddleware.run(root);
   // The root worker runs first so the services' first actions find their workers waiting.
   void initService(store);
+  initAppServices(store);
   initAppsFlyerService(store);
 
   exposeTestHook(store);

@@ -1,11 +1,27 @@
 // The root worker: starts every feature's root worker side by side for the life of the app.
 import { all, call } from 'redux-saga/effects';
 import { logError } from '../services/logging';
+import { rootSaga as startupRoot } from '../sagas/startupSagas';
+import { rootSaga as loginRoot } from '../sagas/loginSagas';
+import { rootSaga as appClockRoot } from '../sagas/appClockSagas';
+import { rootSaga as appLifecycleRoot } from '../sagas/appLifecycleSagas';
+import { rootSaga as remoteConfigRoot } from '../sagas/remoteConfigSagas';
 
 type FeatureRoot = { name: string; saga: () => Generator<unknown, unknown, never> };
 
+const feature = (name: string, saga: () => Generator<unknown, unknown, unknown>): FeatureRoot => ({
+  name,
+  saga: saga as FeatureRoot['saga'],
+});
+
 /** In start order; features join as they are built. */
-export const FEATURE_ROOTS: FeatureRoot[] = [];
+export const FEATURE_ROOTS: FeatureRoot[] = [
+  feature('startup', startupRoot),
+  feature('login', loginRoot),
+  feature('appClock', appClockRoot),
+  feature('appLifecycle', appLifecycleRoot),
+  feature('remoteConfig', remoteConfigRoot),
+];
 
 function* isolated(feature: FeatureRoot): Generator<unknown, void, never> {
   try {

@@ -1,0 +1,110 @@
+import { startSagas } from '../testing/sagaHarness';
+import { rootSaga } from './loginSagas';
+import { LoginActions, LoginTypes } from '../state/login';
+import { StartupActions } from '../state/startup';
+import { logError, logEvent } from '../services/logging';
+import * as backendService from '../services/backend';
+import { hideSplashWithFade } from '../../platform/splash/splash';
+import { settle, waitUntil, type TestBackend } from '../../platform/backend/testing/testBackend';
+
+jest.mock('../services/logging', () => ({
+  ...jest.requireActual('../services/logging'),
+  logEvent: jest.fn(),
+  logError: jest.fn(),
+}));
+jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/backend', () => {
+  const { createTestBackend } = jest.requireActual('../../platform/backend/testing/testBackend');
+  const { createBackendService } = jest.requireActual('../services/backend/backendService');
+  const testBackend = createTestBackend();
+  const service = createBackendService({
+    backend: testBackend,
+    languageCode: () => 'en',
+    appVersion: () => '1.0.0',
+    disableRemoteConfigCache: true,
+  });
+  return { ...service, testBackend };
+});
+
+const { testBackend } = backendService as unknown as { testBackend: TestBackend };
+const started = { ...startSagas([]).getState().startup, isAppStarted: true };
+
+async function signedInApp() {
+  const app = startSagas([rootSaga], { startup: started });
+  await backendService.initService(app);
+  app.dispatch(LoginActions.requestSignInAnonymous());
+  await waitUntil(() => app.getState().login.isLoggedIn, 'the login');
+  return app;
+}
+
+const serverRecord = async () =>
+  testBackend.server.get(`users/${backendService.getUid()}`) as Promise<Record<string, unknown>>;
+
+describe('sign-in and the user record, against the embedded backend', () => {
+  beforeEach(() => {
+    jest.mocked(logError).mockClear();
+    jest.mocked(logEvent).mockClear();
+  });
+  afterEach(async () => {
+    testBackend.faults.set({ offline: false, refuseWrites: false });
+    await testBackend.auth.signOut();
+    await settle();
+  });
+
+  it('signs a new user in, creates the record and unblocks the app', async () => {
+    const app = await signedInApp();
+    const success = app.actions.find((action) => action.type === LoginTypes.UPDATE_USER_SUCCESS);
+    expect(success).toMatchObject({ newUserCreated: true, user: { providerData: { isAnonymous: true } } });
+    expect(app.getState().login).toMatchObject({ inProgress: false, error: null });
+    expect(logEvent).toHaveBeenCalledWith('loginSuccess', { newUserCreated: true });
+  });
+
+  it('sends two change requests in a row to the backend', async () => {
+    const app = await signedInApp();
+    app.dispatch(LoginActions.updateUserRequest({ goals: ['focus'] }));
+    app.dispatch(LoginActions.updateUserRequest({ preferredSoundscapes: ['asmr'] }));
+    await waitUntil(() => Boolean(app.getState().login.user?.preferredSoundscapes), 'the local copy');
+    await settle();
+    expect(await serverRecord()).toMatchObject({ goals: ['focus'], preferredSoundscapes: ['asmr'] });
+  });
+
+  it('brings the local copy back to the backend record when a write is refused', async () => {
+    const app = await signedInApp();
+    testBackend.faults.set({ refuseWrites: true });
+    app.dispatch(LoginActions.updateUserRequest({ favoriteSounds: ['rain'] }));
+    expect(app.getState().login.user?.favoriteSounds).toEqual(['rain']);
+    await waitUntil(() => jest.mocked(logError).mock.calls.length > 0, 'the refusal');
+    await waitUntil(() => !app.getState().login.user?.favoriteSounds, 'the backend record');
+    expect(logError).toHaveBeenCalledWith('updateUserRequestError', expect.objectContaining({ code: 'database/write-refused' }));
+    expect(await serverRecord()).not.toHaveProperty('favoriteSounds');
+  });
+
+  it('ends a failed sign-in as a failure and unblocks the app', async () => {
+    const app = startSagas([rootSaga], { startup: started });
+    await backendService.initService(app);
+    testBackend.faults.set({ offline: true });
+    app.dispatch(LoginActions.requestSignInAnonymous());
+    await waitUntil(() => !app.getState().login.inProgress, 'the failure');
+    expect(app.getState().login.error).toMatchObject({ code: 'auth/network-request-failed' });
+    expect(logError).toHaveBeenCalledWith('anonymousSignInError', expect.anything());
+  });
+});
+
+describe('a reported user whose record never arrives', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up at the start-up cap with a network failure, hides the splash, and still takes a late record', async () => {
+    const app = startSagas([rootSaga]);
+    app.dispatch(LoginActions.firebaseAuthStateChanged({ uid: 'u1', isAnonymous: true }));
+    app.dispatch(StartupActions.startupSuccess());
+    await jest.advanceTimersByTimeAsync(21999);
+    expect(app.getState().login.error).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(app.getState().login.error).toMatchObject({ code: 'auth/network-request-failed' });
+    expect(hideSplashWithFade).toHaveBeenCalled();
+
+    app.dispatch(LoginActions.updateUserSuccess({ lang: 'en' }));
+    expect(app.getState().login).toMatchObject({ isLoggedIn: true, error: null });
+  });
+});

@@ -2,6 +2,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { readDeviceLocale } from '../../platform/localization/deviceLocale';
+import { debugLine } from '../services/deviceLog';
 import { SUPPORTED_LANGS, translations, type LanguageCode, type TranslationKey } from './translations';
 
 /** One language's table cut from the translations table: key → that language's text. */
@@ -21,7 +22,7 @@ export function languageCodeOf(locale: string): string {
 
 // A device that reports no locale reads as English.
 const currentLanguageCode = languageCodeOf(readDeviceLocale()) || 'en';
-if (__DEV__) console.debug('deviceLanguage', currentLanguageCode);
+debugLine('deviceLanguage', currentLanguageCode);
 
 export const Localization = i18next.createInstance();
 

@@ -1,0 +1,58 @@
+// The app follows the browser's language from its first frame: German texts for a German locale.
+import type { Page } from 'playwright-core';
+import { closeBrowser, withApp } from './support/browser';
+import { en, type TranslationKey } from '../src/core/i18n/translations/en';
+import { LANGUAGE_TABLES } from '../src/core/i18n/translations';
+
+// The tables read build settings through Expo's env module, which is ESM; node reads the same variables.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+afterAll(closeBrowser);
+
+type Lookup = (key: string, params?: Record<string, string | number>) => string;
+
+async function lookUp(page: Page, key: string, params?: Record<string, string | number>): Promise<string> {
+  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  // The callback runs in the page as written: no destructuring for the transpiler to rewrite.
+  return page.evaluate(
+    (request) => (globalThis as unknown as { __nuvaloriaTest: { t: Lookup } }).__nuvaloriaTest.t(request.key, request.params),
+    { key, params },
+  );
+}
+
+describe('localization in the browser', () => {
+  it('shows German texts on a German device', async () => {
+    const german = LANGUAGE_TABLES.de;
+    if (!german) throw new Error('the German table is not in the build');
+    const englishOnly = new Set(
+      (Object.keys(en) as TranslationKey[]).filter((key) => en[key] !== german[key]).map((key) => en[key]),
+    );
+    await withApp(
+      'locale-de',
+      async ({ page }) => {
+        // At start only the blocking overlay is drawn, so the lookups are checked beside what is drawn.
+        for (const key of ['setTimer', 'startupTimeoutTitle', 'auth/unknown', 'Rain'] as const) {
+          expect(await lookUp(page, key)).toBe(german[key]);
+        }
+        expect(await lookUp(page, 'nAudios', { n: 3 })).toBe(german.nAudios.replace('{{n}}', '3'));
+        const drawnLines = (await page.evaluate(() => document.body.innerText)).split('\n').map((line) => line.trim());
+        expect(drawnLines.filter((line) => englishOnly.has(line))).toEqual([]);
+      },
+      { locale: 'de-DE' },
+    );
+  });
+
+  it.each([
+    ['pl-PL', 'a language the app lacks'],
+    ['en-GB', 'English'],
+  ])('shows English texts on a %s device (%s)', async (locale) => {
+    await withApp(
+      `locale-${locale}`,
+      async ({ page }) => {
+        expect(await lookUp(page, 'setTimer')).toBe('Set Timer');
+        expect(await lookUp(page, 'nAudios', { n: 3 })).toBe('3 audios');
+      },
+      { locale },
+    );
+  });
+});

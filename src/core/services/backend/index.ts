@@ -1,6 +1,6 @@
 // The app's backend service, bound to the platform's backend.
 import { backend } from '../../../platform/backend/backend';
-import { getAppVersion } from '../../../platform/backend/appVersion';
+import { getAppVersion } from '../../../platform/appInfo/appInfo';
 import { ENV } from '../../config/settings';
 import { getCurrentLanguageCode } from '../../i18n';
 import { createBackendService, isRemoteConfigCacheDisabled } from './backendService';

@@ -123,7 +123,7 @@ const classical: Record<string, Picture> = {
   },
   ClassicalSvg4: {
     main:
-      path('M44 56L18 20C28 12 44 8 58 8C66 26 58 44 50 58Z') +
+      poly([[13, 40], [47, 12], [56, 54], [50, 57]]) + cut(ellipse(30, 26, 22, 10, -40), ellipse(30, 26, 15, 5.5, -40)) +
       rect(46, 56, 6, 14) + cut(ellipse(50, 78, 34, 9), ellipse(50, 76, 6, 2)) + rect(16, 78, 68, 14, 3),
   },
   ClassicalSvg5: {

@@ -30,18 +30,18 @@ export const SCENARIO_PICTURES: Record<string, Picture> = {
   MusicSvg: {
     box: [250, 300],
     main:
-      stroke('M20 280C60 240 30 190 90 160C150 130 120 80 180 60C210 50 230 30 236 14', 5) +
-      stroke('M34 286C74 246 44 196 104 166C164 136 134 86 194 66C224 56 238 38 244 24', 2.5) +
-      note(70, 230, 12) + note(150, 160, 10) + note(196, 100, 9, false) + note(96, 120, 8) + note(206, 210, 11, false) + note(40, 150, 7),
+      stroke('M20 280C60 240 30 190 90 160C150 130 120 80 180 60C210 50 230 30 236 14', 8) +
+      stroke('M38 288C78 248 48 198 108 168C168 138 138 88 198 68C228 58 240 40 246 26', 4) +
+      note(66, 226, 22) + note(156, 166, 20) + note(196, 96, 18, false) + note(88, 112, 16) + note(204, 226, 20, false) + note(36, 150, 14),
   },
   RiverSvg: {
     main: cut(
-      band((t) => [66 - t * 24 + 14 * Math.sin(t * 6), 6 + t * 88], 6, 34),
-      [0.3, 0.5, 0.7, 0.86].map((t) => {
-        const x = 66 - t * 24 + 14 * Math.sin(t * 6);
-        const y = 6 + t * 88;
-        const w = 3 + t * 9;
-        return stroke(`M${x - w} ${y}Q${x - w / 2} ${y - 2.5} ${x} ${y}T${x + w} ${y}`, 1.6 + t * 1.4);
+      band((t) => [50 + 28 * Math.sin(t * 2 * Math.PI * 0.9 + 0.3) * (0.5 + t * 0.5), -6 + t * 112], 8, 32),
+      [0.25, 0.5, 0.75].map((t) => {
+        const x = 50 + 28 * Math.sin(t * 2 * Math.PI * 0.9 + 0.3) * (0.5 + t * 0.5);
+        const y = -6 + t * 112;
+        const w = 3 + t * 7;
+        return stroke(`M${x - w} ${y}Q${x - w / 2} ${y - 3} ${x} ${y}T${x + w} ${y}`, 2 + t);
       }).join(''),
     ),
   },

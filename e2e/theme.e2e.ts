@@ -22,11 +22,13 @@ describe('theme fonts', () => {
     await withApp('fonts-registered', async ({ page }) => {
       await page.getByTestId('root-container').waitFor();
       const loaded = await page.evaluate((names) =>
-        Promise.all(names.map((name) => document.fonts.load('16px "' + name + '"'))).then(() =>
-          Array.from(document.fonts)
-            .filter((face) => face.status === 'loaded')
-            .map((face) => face.family.replace(/["']/g, '')),
-        ),
+        Promise.all(names.map((name) => document.fonts.load('16px "' + name + '"'))).then(() => {
+          const families: string[] = [];
+          document.fonts.forEach((face) => {
+            if (face.status === 'loaded') families.push(face.family.replace(/["']/g, ''));
+          });
+          return families;
+        }),
       FONT_NAMES);
       expect([...new Set(loaded)].sort()).toEqual([...FONT_NAMES].sort());
     });
@@ -47,9 +49,12 @@ describe('theme fonts', () => {
         const fallback = sample('no-such-family-here, monospace');
         // Using the family is what fetches it; measure once it has arrived.
         return document.fonts.ready.then(() => {
-          const face = Array.from(document.fonts).find((f) => f.family.replace(/["']/g, '') === 'comfortaa');
+          let status = 'absent';
+          document.fonts.forEach((face) => {
+            if (face.family.replace(/["']/g, '') === 'comfortaa') status = face.status;
+          });
           return {
-            status: face ? face.status : 'absent',
+            status,
             comfortaa: comfortaa.getBoundingClientRect().width,
             fallback: fallback.getBoundingClientRect().width,
           };

@@ -107,7 +107,7 @@ async function trace(box: [number, number], body: string): Promise<string> {
   const svg = svgDocument(box, body, PIXELS_PER_UNIT);
   const png = await run('rsvg-convert', ['--format=png'], svg);
   const pgm = await run(CONVERT, ['png:-', '-alpha', 'extract', '-negate', 'pgm:-'], png);
-  const traced = (await run('potrace', ['-s', '--flat', '-a', '1', '-O', '0.3', '-t', '6', '-u', '10', '-o', '-'], pgm)).toString();
+  const traced = (await run('potrace', ['-s', '--flat', '-a', '1', '-O', '0.8', '-t', '6', '-u', '10', '-o', '-'], pgm)).toString();
   const paths = [...traced.matchAll(/<path d="([^"]+)"/g)].map((m) => m[1].replace(/\s+/g, ' '));
   return paths.map((d) => potracePathToBox(d, box[1] * PIXELS_PER_UNIT, PIXELS_PER_UNIT)).join('');
 }

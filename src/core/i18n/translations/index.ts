@@ -1,5 +1,6 @@
 // The translations table, assembled from one file per language.
 import { en, type LanguageTable, type TranslationKey } from './en';
+import { de } from './de';
 
 export type { LanguageTable, TranslationKey } from './en';
 
@@ -11,6 +12,7 @@ export type LanguageCode = (typeof SUPPORTED_LANGS)[number];
 /** The language files in the build; a language without a file shows English. */
 export const LANGUAGE_TABLES: Partial<Record<LanguageCode, LanguageTable>> = {
   en,
+  de,
 };
 
 function assemble(): Record<TranslationKey, Partial<Record<LanguageCode, string>>> {

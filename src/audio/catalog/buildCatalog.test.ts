@@ -1,6 +1,6 @@
 import { translations } from '../../core/i18n/translations';
 import { BrainwaveId, MixId, MusicId, SoundId } from './data/ids';
-import { buildKeyedCatalog, pictureName, STAND_IN_COLORS } from './testing/keyedCatalog';
+import { buildKeyedCatalog, imageName, pictureName, STAND_IN_COLORS } from './testing/keyedCatalog';
 import type { AudioRecord, CatalogTables } from './types';
 
 const catalog = buildKeyedCatalog();
@@ -162,8 +162,13 @@ describe('catalog self-check', () => {
     });
 
     it('gives the n-th brainwave of a category the n-th images of its family, spelled "Binaural"', () => {
-      expect(ALL_BRAINWAVES.focusBinural).toMatchObject({ srcImage: { uri: 'BinauralPng6' }, srcImageColored: { uri: 'BinauralPngColored6' } });
-      expect(ALL_BRAINWAVES.higherConsciousnessSolfeggio).toMatchObject({ frequencyText: '963Hz', srcImage: { uri: 'SolfeggioPng9' } });
+      const images = (id: string) => {
+        const record = ALL_BRAINWAVES[id]!;
+        return [record.frequencyText, imageName(record.srcImage), imageName(record.srcImageColored)];
+      };
+      expect(images('focusBinural')).toEqual(['20Hz', 'BinauralPng6', 'BinauralPngColored6']);
+      expect(images('deepNapIsochronic')).toEqual(['2Hz', 'IsochronicPng1', 'IsochronicPngColored1']);
+      expect(images('higherConsciousnessSolfeggio')).toEqual(['963Hz', 'SolfeggioPng9', 'SolfeggioPngColored9']);
     });
 
     it('colours the categories and asks for headphones only for Binural', () => {

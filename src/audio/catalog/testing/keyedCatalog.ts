@@ -1,5 +1,6 @@
 // A catalog built from the real data with stand-in sources: titles are their translation keys,
 // pictures and images carry their registry names, installed files are numbered by path.
+import React from 'react';
 import { buildCatalog, type CatalogSources } from '../buildCatalog';
 import type { CatalogImage, CatalogPicture } from '../catalogArtwork';
 
@@ -11,13 +12,27 @@ const pictures = new Map<string, CatalogPicture>();
 export function standInPicture(name: string): CatalogPicture {
   let picture = pictures.get(name);
   if (!picture) {
-    picture = Object.assign(() => null, { displayName: name });
+    picture = class StandIn extends React.Component {
+      static displayName = name;
+
+      override render() {
+        return null;
+      }
+    };
     pictures.set(name, picture);
   }
   return picture;
 }
 
-export const standInImage = (name: string): CatalogImage => ({ uri: name });
+const imageNames: string[] = [];
+
+/** Images are asset ids: one number per name, in the order first asked for. */
+export function standInImage(name: string): CatalogImage {
+  if (!imageNames.includes(name)) imageNames.push(name);
+  return imageNames.indexOf(name) + 1;
+}
+
+export const imageName = (image: CatalogImage): string | undefined => imageNames[image - 1];
 
 export const pictureName = (picture: CatalogPicture): string | undefined => picture.displayName;
 

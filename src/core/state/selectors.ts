@@ -7,6 +7,8 @@ import type { AudioPlayer } from '../../platform/audioPlayer/audioPlayer';
 import type { RemoteConfigValues } from './remoteConfigDefaults';
 import { logEvent } from '../services/logging';
 import { getNowCurrentTick, toSQLDateNoZone, type Tick } from '../utils/dates';
+import { getRecommendedMix as recommendedMixFor } from '../../audio/recommendedMix/recommendedMix';
+import type { MixId } from '../../audio/catalog/data/ids';
 
 /** Shared empty lists: the same object on every call, so identity checks see no change. */
 const EMPTY_STRINGS: readonly string[] = Object.freeze([]);
@@ -157,3 +159,8 @@ export function formatRemainingTime(remainingMs: number): string {
 // Blocking
 export const isAppBlocked = (state: RootState): boolean =>
   isLoginActionInProgress(state) || !isAppStarted(state);
+
+// Recommended mix
+/** The mix for the user's onboarding answers; an absent list counts as empty. */
+export const getRecommendedMix = (state: RootState): MixId =>
+  recommendedMixFor(getUserGoals(state), getUserSoundscapes(state));

@@ -1,0 +1,280 @@
+// The benchmark page: the app's web player and the stock <audio loop> player, measured from their output.
+import { createAppAudioContext, fetchAudioBytes } from '../src/platform/audioPlayer/webAudioDefaults';
+import { createWebAudioBackend, type WebAudioBackend } from '../src/platform/audioPlayer/webAudioEngine';
+import type { AudioPlayer } from '../src/platform/audioPlayer/audioPlayer';
+import { cycleEnvelope, findSeams, type SeamReport } from './analysis';
+import { OutputRecorder } from './recorder';
+
+export type Contender = 'ours' | 'stock';
+
+const TONE_HZ = 480;
+const SHORT_LOOP = '/fixtures/tone-1s.m4a';
+const TRACK = '/fixtures/tone-30s.m4a';
+/** The first sound: above -80 dBFS. */
+const ONSET_THRESHOLD = 1e-4;
+const ONSET_TIMEOUT_MS = 10000;
+/** Long enough for any earlier player's release to die away before the recorder listens again. */
+const SETTLE_MS = 300;
+
+/**
+ * A one-second WAV of the same tone, for the fades: its level is exact, where the AAC files'
+ * level ripples by more than the 1 % that separates the last two steps of a fade.
+ */
+function wavToneUrl(sampleRate: number): string {
+  const frames = sampleRate;
+  const view = new DataView(new ArrayBuffer(44 + frames * 2));
+  const text = (at: number, value: string) => {
+    for (let i = 0; i < value.length; i++) view.setUint8(at + i, value.charCodeAt(i));
+  };
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + frames * 2, true);
+  text(8, 'WAVEfmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, sampleRate, true);
+  view.setUint32(28, sampleRate * 2, true);
+  view.setUint16(32, 2, true);
+  view.setUint16(34, 16, true);
+  text(36, 'data');
+  view.setUint32(40, frames * 2, true);
+  for (let i = 0; i < frames; i++) {
+    view.setInt16(44 + i * 2, Math.round(16384 * Math.sin((2 * Math.PI * TONE_HZ * i) / sampleRate)), true);
+  }
+  return URL.createObjectURL(new Blob([view.buffer], { type: 'audio/wav' }));
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no sound within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+let context: AudioContext | null = null;
+let recorder: OutputRecorder | null = null;
+let backend: WebAudioBackend;
+const assetUrls = new Map<number, string>();
+let nextAssetId = 1;
+let lastFetchMs = 0;
+let fadeTone = '';
+
+function ctx(): AudioContext {
+  if (!context) context = createAppAudioContext();
+  return context;
+}
+
+function rec(): OutputRecorder {
+  if (!recorder) throw new Error('the page was opened without its recorder');
+  return recorder;
+}
+
+/** An installed asset, as the app's bundle would number it. */
+function installedAsset(url: string): number {
+  const id = nextAssetId++;
+  assetUrls.set(id, url);
+  return id;
+}
+
+/** The context's render position now: a level set at once shows in this frame or a later one. */
+function renderFrame(): number {
+  return ctx().currentTime * ctx().sampleRate;
+}
+
+const framesToMs = (frames: number) => (frames / ctx().sampleRate) * 1000;
+
+/** `recording`: the players' output passes through the recorder; otherwise it goes straight out. */
+async function init(recording: boolean): Promise<{ sampleRate: number; baseLatencyMs: number; outputLatencyMs: number }> {
+  if (recording) recorder = await OutputRecorder.create(ctx());
+  backend = createWebAudioBackend({
+    createContext: ctx,
+    assetUrl: (id) => {
+      const url = assetUrls.get(id);
+      if (!url) throw new Error(`no asset ${id}`);
+      return url;
+    },
+    fetchBytes: async (url) => {
+      const started = performance.now();
+      const bytes = await fetchAudioBytes(url);
+      lastFetchMs = performance.now() - started;
+      return bytes;
+    },
+    readLocalFile: () => Promise.reject(new Error('the benchmark has no local files')),
+    output: recording ? () => rec().node : undefined,
+    gestureTarget: window,
+  });
+  const c = ctx();
+  fadeTone = wavToneUrl(c.sampleRate);
+  return { sampleRate: c.sampleRate, baseLatencyMs: c.baseLatency * 1000, outputLatencyMs: (c.outputLatency ?? 0) * 1000 };
+}
+
+type StockPlayer = { element: HTMLAudioElement; source: MediaElementAudioSourceNode | null };
+
+/** The stock player: an <audio loop> element, into the recorder when the page records. */
+function stockPlayer(url: string, volume: number): StockPlayer {
+  const element = new Audio();
+  element.loop = true;
+  element.volume = volume;
+  element.src = url;
+  let source: MediaElementAudioSourceNode | null = null;
+  if (recorder) {
+    source = ctx().createMediaElementSource(element);
+    source.connect(recorder.node);
+  }
+  return { element, source };
+}
+
+function dropStock(player: StockPlayer): void {
+  player.element.pause();
+  player.source?.disconnect();
+  player.element.removeAttribute('src');
+  player.element.load();
+}
+
+async function seam(kind: Contender): Promise<SeamReport> {
+  await rec().record();
+  let stop: () => Promise<void>;
+  if (kind === 'ours') {
+    const player = await backend.createAudioPlayer(installedAsset(SHORT_LOOP));
+    await backend.playAudio(player, 1);
+    stop = () => backend.unloadAudio(player);
+  } else {
+    const player = stockPlayer(SHORT_LOOP, 1);
+    await player.element.play();
+    stop = async () => dropStock(player);
+  }
+  // Three loop points of the one-second tone.
+  await sleep(3700);
+  const recording = await rec().stop();
+  await stop();
+  return findSeams(recording.samples, ctx().sampleRate, TONE_HZ);
+}
+
+export type TapResult = { firstMs: number; fetchMs: number | null; decodeMs: number | null; startMs: number | null; replayMs: number };
+
+/** Timers tend to fire just after an audio callback; a random pause samples the callback's whole period. */
+const settle = () => sleep(SETTLE_MS + Math.random() * 10);
+
+/** A first play of an installed track from a cold cache, then a replay of the same player. */
+async function tap(kind: Contender, run: number): Promise<TapResult> {
+  const url = `${TRACK}?${kind}=${run}`;
+  await settle();
+  let { onset } = await rec().arm(ONSET_THRESHOLD);
+  const tapped = performance.now();
+  let result: TapResult;
+  if (kind === 'ours') {
+    const created0 = performance.now();
+    const player: AudioPlayer = await backend.createAudioPlayer(installedAsset(url));
+    const createMs = performance.now() - created0;
+    const fetchMs = lastFetchMs;
+    const playCall = performance.now();
+    await backend.playAudio(player, 0.5);
+    const sounded = await within(onset, ONSET_TIMEOUT_MS, 'first play');
+    result = { firstMs: sounded - tapped, fetchMs, decodeMs: createMs - fetchMs, startMs: sounded - playCall, replayMs: 0 };
+    await sleep(300);
+    await backend.stopAudio(player);
+    await settle();
+    ({ onset } = await rec().arm(ONSET_THRESHOLD));
+    const replayCall = performance.now();
+    await backend.playAudio(player, 0.5);
+    result.replayMs = (await within(onset, ONSET_TIMEOUT_MS, 'replay')) - replayCall;
+    await sleep(200);
+    await backend.unloadAudio(player);
+  } else {
+    const player = stockPlayer(url, 0.5);
+    void player.element.play();
+    const sounded = await within(onset, ONSET_TIMEOUT_MS, 'first play');
+    result = { firstMs: sounded - tapped, fetchMs: null, decodeMs: null, startMs: null, replayMs: 0 };
+    await sleep(300);
+    player.element.pause();
+    player.element.currentTime = 0;
+    await settle();
+    ({ onset } = await rec().arm(ONSET_THRESHOLD));
+    const replayCall = performance.now();
+    void player.element.play();
+    result.replayMs = (await within(onset, ONSET_TIMEOUT_MS, 'replay')) - replayCall;
+    await sleep(200);
+    dropStock(player);
+  }
+  return result;
+}
+
+/** A fade-in to 0.5 in steps of 0.01, each followed by a wait of inMs/n, as the playback workers run it. */
+async function fade(kind: Contender, inMs: number): Promise<number> {
+  const level = 0.5;
+  const steps = Math.round(level * 100);
+  const wait = inMs / steps;
+  let setLevel: (value: number) => Promise<void>;
+  let stop: () => Promise<void>;
+  if (kind === 'ours') {
+    const player = await backend.createAudioPlayer({ uri: fadeTone });
+    await backend.playAudio(player, 0);
+    setLevel = (value) => backend.updateVolume(player, value);
+    stop = () => backend.unloadAudio(player);
+  } else {
+    const player = stockPlayer(fadeTone, 0);
+    await player.element.play();
+    setLevel = async (value) => {
+      player.element.volume = value;
+    };
+    stop = async () => dropStock(player);
+  }
+  await rec().record();
+  await sleep(150);
+  const started = renderFrame();
+  for (let k = 1; k <= steps; k++) {
+    await setLevel(k / 100);
+    await sleep(wait);
+  }
+  await sleep(400);
+  const recording = await rec().stop();
+  await stop();
+  const envelope = cycleEnvelope(recording.samples, ctx().sampleRate, TONE_HZ);
+  const tail = envelope.slice(-20).map(([, peak]) => peak);
+  const final = tail.reduce((sum, peak) => sum + peak, 0) / tail.length;
+  // Reached: within half a step of the final level.
+  const reached = envelope.find(([, peak]) => peak >= final * (1 - 0.005 / level));
+  if (!reached) throw new Error(`fade of ${inMs} ms never reached its level`);
+  return framesToMs(recording.startFrame + reached[0] - started);
+}
+
+let tenOurs: AudioPlayer[] = [];
+let tenStock: StockPlayer[] = [];
+
+/** Ten different 30 s tracks playing at once; gives the decoded bytes each one holds, where known. */
+async function tenStart(kind: Contender, run: number): Promise<number | null> {
+  const urls = Array.from({ length: 10 }, (_, i) => `${TRACK}?ten=${run}-${i}`);
+  if (kind === 'ours') {
+    tenOurs = await Promise.all(urls.map((url) => backend.createAudioPlayer(installedAsset(url))));
+    await Promise.all(tenOurs.map((player) => backend.playAudio(player, 0.1)));
+    const users = backend.bufferUsers();
+    if (Object.keys(users).length !== 10) throw new Error('ten tracks should hold ten buffers');
+    const buffer = tenOurs[0] as unknown as { buffer: AudioBuffer };
+    return buffer.buffer.length * buffer.buffer.numberOfChannels * 4;
+  }
+  tenStock = urls.map((url) => stockPlayer(url, 0.1));
+  await Promise.all(tenStock.map((player) => player.element.play()));
+  return null;
+}
+
+async function tenStop(kind: Contender): Promise<number> {
+  if (kind === 'ours') {
+    await Promise.all(tenOurs.map((player) => backend.unloadAudio(player)));
+    tenOurs = [];
+    return Object.keys(backend.bufferUsers()).length;
+  }
+  tenStock.forEach(dropStock);
+  tenStock = [];
+  return 0;
+}
+
+const api = { init, seam, tap, fade, tenStart, tenStop };
+export type BenchApi = typeof api;
+(window as unknown as { bench: BenchApi }).bench = api;

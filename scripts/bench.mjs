@@ -1,0 +1,251 @@
+// npm run bench: the web player against the stock <audio loop> player, in headless Chromium, as one table.
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+import { findChromium } from './findChromium.mjs';
+import { ROOT, STORAGE_ROOT } from './paths.mjs';
+import { createAppServer, listen } from './serve.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const FADES_MS = [100, 1000, 3000];
+const CPU_WINDOW_MS = 5000;
+const CLOCK_TICKS = 100; // USER_HZ on Linux
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function preparePage() {
+  const dir = mkdtempSync(join(tmpdir(), 'nuvaloria-bench-'));
+  await build({
+    entryPoints: [join(ROOT, 'bench', 'page.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome110',
+    outfile: join(dir, 'bench.js'),
+    logLevel: 'warning',
+  });
+  cpSync(join(ROOT, 'bench', 'page.html'), join(dir, 'index.html'));
+  cpSync(join(ROOT, 'bench', 'fixtures'), join(dir, 'fixtures'), { recursive: true });
+  return dir;
+}
+
+// Process and thread accounting from /proc: CPU seconds and anonymous memory of Chromium's processes.
+function readStat(path) {
+  try {
+    const text = readFileSync(path, 'utf8');
+    const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS; // utime + stime
+  } catch {
+    return 0;
+  }
+}
+
+function threadName(pid, tid) {
+  try {
+    return readFileSync(`/proc/${pid}/task/${tid}/comm`, 'utf8').trim();
+  } catch {
+    return '';
+  }
+}
+
+function rssAnonBytes(pid) {
+  try {
+    const match = /RssAnon:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+    return match ? Number(match[1]) * 1024 : 0;
+  } catch {
+    return 0;
+  }
+}
+
+const AUDIO_THREAD = /audio|media|worklet/i;
+
+/** CPU seconds so far: renderer main threads, and every audio thread (renderer's and the audio service's). */
+function cpuSample(processes) {
+  let main = 0;
+  let audio = 0;
+  for (const { id: pid, type, isAudioService } of processes) {
+    let tids = [];
+    try {
+      tids = readdirSync(`/proc/${pid}/task`);
+    } catch {
+      continue;
+    }
+    for (const tid of tids) {
+      const seconds = readStat(`/proc/${pid}/task/${tid}/stat`);
+      if (type === 'renderer' && Number(tid) === pid) main += seconds;
+      else if (isAudioService || AUDIO_THREAD.test(threadName(pid, tid))) audio += seconds;
+    }
+  }
+  return { main, audio, at: performance.now() };
+}
+
+async function chromiumProcesses(cdp) {
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  return processInfo.map(({ id, type }) => {
+    let isAudioService = false;
+    try {
+      isAudioService = readFileSync(`/proc/${id}/cmdline`, 'utf8').includes('audio.mojom.AudioService');
+    } catch {
+      // gone
+    }
+    return { id, type, isAudioService };
+  });
+}
+
+const memory = (processes) => processes.reduce((sum, { id }) => sum + rssAnonBytes(id), 0);
+
+async function openPage(browser, url, recording) {
+  const page = await browser.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(url);
+  await page.waitForFunction(() => Boolean(window.bench));
+  const info = await page.evaluate((r) => window.bench.init(r), recording);
+  return { page, info };
+}
+
+async function measureTen(browser, cdp, url, kind) {
+  const { page } = await openPage(browser, url, false);
+  const gc = () => page.evaluate(() => window.gc?.());
+  await gc();
+  await page.waitForTimeout(1000);
+  let processes = await chromiumProcesses(cdp);
+  const idle = memory(processes);
+  const decodedBytes = await page.evaluate((k) => window.bench.tenStart(k, Date.now()), kind);
+  await page.waitForTimeout(1500);
+  processes = await chromiumProcesses(cdp);
+  const before = cpuSample(processes);
+  await page.waitForTimeout(CPU_WINDOW_MS);
+  const after = cpuSample(processes);
+  const playing = memory(processes);
+  const buffersLeft = await page.evaluate((k) => window.bench.tenStop(k), kind);
+  // Freed buffers leave the process a moment after the collection that finds them.
+  for (let i = 0; i < 2; i++) {
+    await gc();
+    await page.waitForTimeout(1200);
+  }
+  const unloaded = memory(await chromiumProcesses(cdp));
+  await page.close();
+  const wall = (after.at - before.at) / 1000;
+  return {
+    mainCpu: ((after.main - before.main) / wall) * 100,
+    audioCpu: ((after.audio - before.audio) / wall) * 100,
+    perTrackMb: (playing - idle) / 10 / 1e6,
+    afterUnloadMb: (unloaded - idle) / 10 / 1e6,
+    decodedMb: decodedBytes === null ? null : decodedBytes / 1e6,
+    buffersLeft,
+  };
+}
+
+function formatRow(cells, widths) {
+  return cells.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
+}
+
+function printTable(rows, notes) {
+  const header = ['figure', 'ours', 'stock <audio loop>', 'ours/stock'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => String(row[i]).length)));
+  console.log('');
+  console.log(formatRow(header, widths));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows) console.log(formatRow(row, widths));
+  console.log('');
+  for (const note of notes) console.log(note);
+}
+
+const fmt = (value, digits = 1) => (value === null || value === undefined ? '—' : value.toFixed(digits));
+const ratio = (ours, stock) => {
+  if (ours === null || stock === null || ours === undefined || stock === undefined) return '—';
+  if (stock === 0) return ours === 0 ? '1.00' : '∞';
+  return (ours / stock).toFixed(2);
+};
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('The benchmark needs Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  const webRoot = await preparePage();
+  const server = createAppServer({ webRoot, storageRoot: STORAGE_ROOT });
+  const address = await listen(server, 0);
+  const url = `http://127.0.0.1:${address.port}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+      '--js-flags=--expose-gc',
+    ],
+  });
+  try {
+    const cdp = await browser.newBrowserCDPSession();
+    const { page, info } = await openPage(browser, url, true);
+    const bench = (fn, ...args) => page.evaluate(({ fn, args }) => window.bench[fn](...args), { fn, args });
+
+    console.log(
+      `Chromium ${browser.version()}: context at ${info.sampleRate} Hz, output latency ${fmt(info.baseLatencyMs + info.outputLatencyMs)} ms; ${RUNS} runs per timing`,
+    );
+    const seam = { ours: await bench('seam', 'ours'), stock: await bench('seam', 'stock') };
+
+    const taps = { ours: [], stock: [] };
+    for (let run = 0; run < RUNS; run++) {
+      for (const kind of ['ours', 'stock']) taps[kind].push(await bench('tap', kind, run));
+    }
+    const tapMedian = (kind, field) => (taps[kind][0][field] === null ? null : median(taps[kind].map((t) => t[field])));
+
+    const fades = {};
+    for (const ms of FADES_MS) {
+      fades[ms] = {};
+      for (const kind of ['ours', 'stock']) fades[ms][kind] = await bench('fade', kind, ms);
+    }
+    await page.close();
+
+    const ten = { ours: await measureTen(browser, cdp, url, 'ours'), stock: await measureTen(browser, cdp, url, 'stock') };
+
+    const rows = [
+      ['loop seam: longest gap or discontinuity (samples)', seam.ours.worstSamples, seam.stock.worstSamples, ratio(seam.ours.worstSamples, seam.stock.worstSamples)],
+      ['loop seam: faults over three loop points', seam.ours.events, seam.stock.events, ratio(seam.ours.events, seam.stock.events)],
+    ];
+    for (const [label, field] of [
+      ['tap to sound, first play (median ms)', 'firstMs'],
+      ['  of which fetch', 'fetchMs'],
+      ['  of which decode', 'decodeMs'],
+      ['  of which start', 'startMs'],
+      ['tap to sound, cached replay (median ms)', 'replayMs'],
+    ]) {
+      const ours = tapMedian('ours', field);
+      const stock = tapMedian('stock', field);
+      rows.push([label, fmt(ours), fmt(stock), ratio(ours, stock)]);
+    }
+    rows.push(
+      ['ten tracks: main-thread CPU (%)', fmt(ten.ours.mainCpu), fmt(ten.stock.mainCpu), ratio(ten.ours.mainCpu, ten.stock.mainCpu)],
+      ['ten tracks: audio-thread CPU (%)', fmt(ten.ours.audioCpu), fmt(ten.stock.audioCpu), ratio(ten.ours.audioCpu, ten.stock.audioCpu)],
+      ['ten tracks: memory per playing track (MB)', fmt(ten.ours.perTrackMb), fmt(ten.stock.perTrackMb), ratio(ten.ours.perTrackMb, ten.stock.perTrackMb)],
+      ['ten tracks: memory per track after unload (MB)', fmt(ten.ours.afterUnloadMb), fmt(ten.stock.afterUnloadMb), ratio(ten.ours.afterUnloadMb, ten.stock.afterUnloadMb)],
+    );
+    for (const ms of FADES_MS) {
+      rows.push([`fade of ${ms} ms: real duration (ms)`, fmt(fades[ms].ours, 0), fmt(fades[ms].stock, 0), ratio(fades[ms].ours, fades[ms].stock)]);
+    }
+    printTable(rows, [
+      `Decoded buffer per 30 s stereo track: ${fmt(ten.ours.decodedMb)} MB; buffers left after unloading all ten: ${ten.ours.buffersLeft}.`,
+      'Tap to sound runs from the call until the audio thread renders the first sample above -80 dBFS; the device\'s output latency (above) adds to both players alike.',
+      'Fades rise from 0 to 0.5 in 0.01 steps on timers, as the playback workers run them; the real duration runs from the first step until the output is within half a step of 0.5.',
+      'Ratios are ours over stock: below 1 is better for every figure.',
+    ]);
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -17,8 +17,8 @@ export type WebAudioEnvironment = {
 
 /** Volume steps glide with this time constant, so that the 0.01 steps of a fade make no zipper noise. */
 export const GAIN_TIME_CONSTANT_S = 0.004;
-/** A pause, stop or unload lets the gain glide to silence for this long before the source stops. */
-export const RELEASE_S = 5 * GAIN_TIME_CONSTANT_S;
+/** A pause, stop or unload lets the gain glide to silence (-87 dB) for this long before the source stops. */
+export const RELEASE_S = 10 * GAIN_TIME_CONSTANT_S;
 
 const GESTURES = ['pointerdown', 'pointerup', 'keydown', 'touchend', 'click'] as const;
 

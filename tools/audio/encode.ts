@@ -1,0 +1,106 @@
+// Encodes a rendered loop to AAC in .m4a with ffmpeg, padded and trimmed by the edit list.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PAD_SECONDS, SAMPLE_RATE, type Loop } from './format';
+import { readLoopEdit, setLoopEdit } from './mp4Loop';
+
+export type Encoded = { bytes: Buffer; settings: string };
+
+/**
+ * Interleaves the loop with its own last PAD_SECONDS before it and its first PAD_SECONDS after
+ * it, so the encoder's start-up and end effects land in audio the edit list cuts away.
+ */
+export function paddedPcm(loop: Loop): { pcm: Buffer; pad: number } {
+  const n = loop[0].length;
+  const pad = Math.round(PAD_SECONDS * SAMPLE_RATE);
+  const total = n + 2 * pad;
+  const channels = loop.length;
+  const pcm = Buffer.alloc(total * channels * 4);
+  for (let k = 0; k < total; k++) {
+    const i = (((k - pad) % n) + n) % n;
+    for (let c = 0; c < channels; c++) pcm.writeFloatLE(loop[c][i], (k * channels + c) * 4);
+  }
+  return { pcm, pad };
+}
+
+function ffmpeg(args: string[], input?: Buffer): Buffer {
+  const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args], { input, maxBuffer: 256 * 1024 * 1024 });
+  if (result.error) throw new Error(`ffmpeg could not run (${result.error.message}); install it with apt-get install ffmpeg`);
+  if (result.status !== 0) throw new Error(`ffmpeg failed: ${result.stderr.toString()}`);
+  return result.stdout;
+}
+
+/** Encodes at a bitrate with one of the encoder's coding algorithms; the result is a gapless .m4a. */
+export function encodeLoop(loop: Loop, kbps: number, coder = 'twoloop'): Buffer {
+  const { pcm, pad } = paddedPcm(loop);
+  // The muxer seeks back to write its index, so it needs a file rather than a pipe.
+  const dir = mkdtempSync(join(tmpdir(), 'loop-'));
+  const out = join(dir, 'loop.m4a');
+  try {
+    ffmpeg(
+      [
+        '-f', 'f32le', '-ar', String(SAMPLE_RATE), '-ac', String(loop.length), '-i', 'pipe:0',
+        '-c:a', 'aac', '-b:a', `${kbps}k`, '-aac_coder', coder,
+        '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact',
+        '-movie_timescale', String(SAMPLE_RATE), '-use_editlist', '1',
+        '-f', 'ipod', '-y', out,
+      ],
+      pcm,
+    );
+    return setLoopEdit(readFileSync(out), { skip: pad, frames: loop[0].length });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The worst 1024-sample block of coding error, relative to the loop's RMS. */
+export function codingError(loop: Loop, file: Buffer): number {
+  const dir = mkdtempSync(join(tmpdir(), 'check-'));
+  try {
+    const path = join(dir, 'loop.m4a');
+    writeFileSync(path, file);
+    const raw = ffmpeg(['-ignore_editlist', '1', '-i', path, '-f', 'f32le', '-ac', String(loop.length), 'pipe:1']);
+    const decoded = new Float32Array(raw.buffer, raw.byteOffset, raw.length / 4);
+    const { mediaTime } = readLoopEdit(file);
+    const channels = loop.length;
+    const n = loop[0].length;
+    let power = 0;
+    for (const ch of loop) for (let i = 0; i < n; i++) power += ch[i] * ch[i];
+    const signal = Math.sqrt(power / (n * channels));
+    let worst = 0;
+    for (let b = 0; b + 1024 <= n; b += 1024) {
+      let e = 0;
+      for (let i = b; i < b + 1024; i++) {
+        for (let c = 0; c < channels; c++) {
+          const d = decoded[(mediaTime + i) * channels + c] - loop[c][i];
+          e += d * d;
+        }
+      }
+      worst = Math.max(worst, Math.sqrt(e / (1024 * channels)) / signal);
+    }
+    return worst;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * For steady tones, where this encoder's error varies widely between settings: the smallest
+ * setting whose worst block stays within 1.5% of the signal, else the cleanest one tried.
+ */
+export function encodeBest(loop: Loop): Encoded {
+  const ladder: [number, string][] = [[64, 'fast'], [64, 'twoloop'], [96, 'fast'], [96, 'twoloop'], [128, 'twoloop'], [128, 'fast'], [160, 'twoloop']];
+  const perChannel = loop.length === 1 ? 1 : 2;
+  let best: { encoded: Encoded; error: number } | null = null;
+  for (const [kbps, coder] of ladder) {
+    const rate = (kbps * perChannel) / 2;
+    const encoded = { bytes: encodeLoop(loop, rate, coder), settings: `${rate} kb/s ${coder}` };
+    const error = codingError(loop, encoded.bytes);
+    if (!best || error < best.error) best = { encoded, error };
+    if (error <= 0.015) break;
+  }
+  if (!best) throw new Error('no encoding tried');
+  return { bytes: best.encoded.bytes, settings: `${best.encoded.settings}, worst block error ${(best.error * 100).toFixed(2)}%` };
+}

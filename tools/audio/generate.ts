@@ -1,0 +1,98 @@
+// Renders, levels and encodes every catalog audio: npx tsx tools/audio/generate.ts [--jobs N] [ids...]
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname, join } from 'node:path';
+import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../../src/audio/catalog/data';
+import { parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
+import { encodeBest, encodeLoop } from './encode';
+import { LOOP_FRAMES, type Loop } from './format';
+import { level, loudness, peak } from './level';
+import { MUSIC_RECIPES } from './music';
+import { outputPath } from './paths';
+import { createRng } from './rng';
+import { SOUND_RECIPES } from './sounds';
+
+const ROOT = join(__dirname, '..', '..');
+
+const TARGET_LUFS = { sound: -21, music: -20, brainwave: -12 } as const;
+const BITRATE = { sound: 56, music: 80 } as const;
+
+function render(entry: CatalogAudioEntry): Loop {
+  const rng = createRng(entry.id);
+  if (entry.audioType === 'brainwave') {
+    return renderBrainwave(styleOfCategory(entry.categoryId), parseFrequencyText(entry.frequencyText ?? ''), LOOP_FRAMES);
+  }
+  const recipe = entry.audioType === 'sound' ? SOUND_RECIPES[entry.id] : MUSIC_RECIPES[entry.id];
+  if (!recipe) throw new Error(`no recipe for ${entry.audioType} ${entry.id}`);
+  return recipe(rng, LOOP_FRAMES);
+}
+
+function generateOne(entry: CatalogAudioEntry): string {
+  const started = Date.now();
+  const raw = render(entry);
+  const loop = entry.audioType === 'brainwave' ? level(raw, TARGET_LUFS.brainwave, -2) : level(raw, TARGET_LUFS[entry.audioType]);
+  const file =
+    entry.audioType === 'brainwave'
+      ? encodeBest(loop)
+      : { bytes: encodeLoop(loop, BITRATE[entry.audioType]), settings: `${BITRATE[entry.audioType]} kb/s` };
+  const path = join(ROOT, outputPath(entry));
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, file.bytes);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  return `${entry.id}: ${loudness(loop).toFixed(1)} LUFS, peak ${(20 * Math.log10(peak(loop))).toFixed(1)} dBFS, ${loop.length} ch, ${file.settings}, ${(file.bytes.length / 1024).toFixed(0)} KB, ${seconds} s`;
+}
+
+function runWorker(id: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [...process.execArgv, __filename, '--one', id], { stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.on('exit', (code) => (code === 0 ? resolve(out.trim()) : reject(new Error(`${id} failed with ${code}`))));
+  });
+}
+
+async function main(args: string[]): Promise<void> {
+  const byId = new Map(CATALOG_AUDIO_ENTRIES.map((e) => [e.id as string, e]));
+  if (args[0] === '--one') {
+    const entry = byId.get(args[1]);
+    if (!entry) throw new Error(`unknown audio id ${args[1]}`);
+    console.log(generateOne(entry));
+    return;
+  }
+  let jobs = Math.max(1, cpus().length - 1);
+  const ids: string[] = [];
+  for (let k = 0; k < args.length; k++) {
+    if (args[k] === '--jobs') jobs = Number(args[++k]);
+    else if (args[k] === '--kind') ids.push(...CATALOG_AUDIO_ENTRIES.filter((e) => e.audioType === args[k + 1]).map((e) => e.id));
+    else if (args[k - 1] !== '--kind') ids.push(args[k]);
+  }
+  const todo = ids.length ? ids : CATALOG_AUDIO_ENTRIES.map((e) => e.id as string);
+  for (const id of todo) if (!byId.has(id)) throw new Error(`unknown audio id ${id}`);
+  let next = 0;
+  const failures: string[] = [];
+  await Promise.all(
+    Array.from({ length: Math.min(jobs, todo.length) }, async () => {
+      while (next < todo.length) {
+        const id = todo[next++];
+        try {
+          console.log(await runWorker(id));
+        } catch (error) {
+          failures.push(String(error));
+        }
+      }
+    }),
+  );
+  if (failures.length) {
+    console.error(failures.join('\n'));
+    process.exit(1);
+  }
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+

@@ -4,12 +4,25 @@ import { closeBrowser, dispatch, readState, withApp } from './support/browser';
 afterAll(closeBrowser);
 
 describe('app shell', () => {
-  it('draws the root container under the blocking overlay with its spinner', async () => {
-    await withApp('root-container', async ({ page }) => {
-      await page.getByTestId('root-container').waitFor();
-      await page.getByTestId('blocking-overlay').waitFor();
-      await page.getByTestId('blocking-spinner').waitFor();
-    });
+  it('draws the root container with the blocking overlay and its spinner until start-up ends', async () => {
+    await withApp(
+      'root-container',
+      async ({ page }) => {
+        await page.getByTestId('root-container').waitFor();
+        await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
+        expect(await page.evaluate(() => (globalThis as { __sawSpinner?: boolean }).__sawSpinner)).toBe(true);
+      },
+      {
+        // Start-up may end before a test can look, so a watcher records the spinner from the first drawing.
+        initScript: () => {
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="blocking-spinner"]')) {
+              (globalThis as { __sawSpinner?: boolean }).__sawSpinner = true;
+            }
+          }).observe(document, { childList: true, subtree: true });
+        },
+      },
+    );
   });
 
   it('restores the kept slices after a page reload and drops the others', async () => {

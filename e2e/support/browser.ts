@@ -45,7 +45,7 @@ export const baseUrl = (): string => {
 
 export type AppSession = { context: BrowserContext; page: Page };
 
-export type SessionOptions = { locale?: string };
+export type SessionOptions = { locale?: string; initScript?: () => void };
 
 /** Opens the app in a new profile; the fixture closes it and keeps a screenshot when it fails. */
 export async function withApp(
@@ -58,6 +58,7 @@ export async function withApp(
     locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
+  if (options.initScript) await page.addInitScript(options.initScript);
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   try {

@@ -6,8 +6,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
 import { isAppBlocked } from '../core/state/selectors';
 import { BlockingOverlay } from './kit/BlockingOverlay';
-
-const BACKGROUND = '#000000';
+import { Navigation } from './navigation/Navigation';
+import { AlertHost } from '../platform/alert/alert';
+import { Colors } from '../core/theme';
 
 export function RootContainer() {
   const blocked = useSelector(isAppBlocked);
@@ -15,16 +16,19 @@ export function RootContainer() {
     <SafeAreaProvider>
       <View style={styles.screen} testID="root-container">
         <SafeAreaView style={styles.fill}>
-          <View style={styles.fill} />
+          <View style={styles.fill}>
+            <Navigation />
+          </View>
           <StatusBar style="light" />
         </SafeAreaView>
         {blocked ? <BlockingOverlay showSpinner /> : null}
+        <AlertHost />
       </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
 });

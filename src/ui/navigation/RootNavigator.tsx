@@ -1,0 +1,64 @@
+// The root stack: the onboarding screen alone, or the main tabs with the sheets above them.
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Colors, Metrics } from '../../core/theme';
+import { RouteNames } from '../../core/routes/routeNames';
+import { StartupActions } from '../../core/state/startup';
+import { isLoggedIn } from '../../core/state/selectors';
+import type { RootState } from '../../core/store/rootReducer';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { MainSheets, OnboardingSheets, Screens } from './screens';
+
+const Stack = createStackNavigator();
+
+const FULL_SCREEN: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+const SHEET_GROUP: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardStyle: {
+    backgroundColor: Colors.transparent,
+    marginTop: Metrics.extraNotchOffset.top + Metrics.px20,
+  },
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+};
+
+type Branch = 'onboarding' | 'main';
+
+/** The onboarding step joins the choice once the onboarding slice exists. */
+const activeOnboardingStep = (state: RootState): string | null =>
+  (state as RootState & { onboarding?: { activeOnboardingStep?: string | null } }).onboarding?.activeOnboardingStep ??
+  null;
+
+export const chooseBranch = (state: RootState): Branch =>
+  !isLoggedIn(state) || activeOnboardingStep(state) !== null ? 'onboarding' : 'main';
+
+let mountReported = false;
+
+export function RootNavigator() {
+  const branch = useSelector(chooseBranch);
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (mountReported) return;
+    mountReported = true;
+    dispatch(StartupActions.setRootContainerDidMount());
+  }, [dispatch]);
+
+  const sheets = branch === 'onboarding' ? OnboardingSheets : MainSheets;
+  // A new key resets the stack to the branch's first route, closing any open sheet.
+  return (
+    <Stack.Navigator key={branch} screenOptions={FULL_SCREEN}>
+      {branch === 'onboarding' ? (
+        <Stack.Screen name={RouteNames.Welcome} component={Screens.Welcome} />
+      ) : (
+        <Stack.Screen name={RouteNames.Main} component={BottomTabNavigator} />
+      )}
+      <Stack.Group screenOptions={SHEET_GROUP}>
+        {Object.entries(sheets).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+// Which component each route shows.
+import type { ComponentType } from 'react';
+import { BlankScreen } from './BlankScreen';
+
+type Screen = ComponentType<object>;
+
+export const Screens: Record<string, Screen> = {
+  Welcome: BlankScreen,
+  SoundCategory: BlankScreen,
+  Music: BlankScreen,
+  Brainwave: BlankScreen,
+  Mixes: BlankScreen,
+  Profile: BlankScreen,
+  Settings: BlankScreen,
+};
+
+/** Sheets over the welcome screen, and over the tabs; a sheet joins once its screen exists. */
+export const OnboardingSheets: Record<string, Screen> = {};
+export const MainSheets: Record<string, Screen> = {};

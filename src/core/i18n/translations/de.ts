@@ -415,7 +415,7 @@ export const de: LanguageTable = {
   brainwaves: 'Gehirnwellen',
 
   // Category screens, cards and downloads
-  nSounds: '{{n}} Klänge',
+  nSounds: 'Klangwelt {{n}}',
   new: 'Neu',
   newCategory: 'Neue Kategorie',
   brainwaveCategoryTones: '{{brainwaveCategoryTitle}}-Töne',

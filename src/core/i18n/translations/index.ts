@@ -1,5 +1,6 @@
 // The translations table, assembled from one file per language.
 import { en, type LanguageTable, type TranslationKey } from './en';
+import { tr } from './tr';
 import { de } from './de';
 
 export type { LanguageTable, TranslationKey } from './en';
@@ -12,6 +13,7 @@ export type LanguageCode = (typeof SUPPORTED_LANGS)[number];
 /** The language files in the build; a language without a file shows English. */
 export const LANGUAGE_TABLES: Partial<Record<LanguageCode, LanguageTable>> = {
   en,
+  tr,
   de,
 };
 

@@ -8,6 +8,7 @@ import { isAppBlocked } from '../core/state/selectors';
 import { BlockingOverlay } from './kit/BlockingOverlay';
 import { Navigation } from './navigation/Navigation';
 import { AlertHost } from '../platform/alert/alert';
+import { ToastHost } from '../platform/toast/toast';
 import { Colors } from '../core/theme';
 
 export function RootContainer() {
@@ -21,7 +22,8 @@ export function RootContainer() {
           </View>
           <StatusBar style="light" />
         </SafeAreaView>
-        {blocked ? <BlockingOverlay showSpinner /> : null}
+        {blocked ? <BlockingOverlay isSpinnerVisible /> : null}
+        <ToastHost />
         <AlertHost />
       </View>
     </SafeAreaProvider>

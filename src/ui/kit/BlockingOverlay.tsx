@@ -1,20 +1,37 @@
-// Covers the app with a spinner while it is blocked.
+// A tinted layer over the whole app that keeps every touch from what lies under it, with an optional spinner and text.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors, Metrics } from '../../core/theme';
+import { T } from './Typography';
 
-export function BlockingOverlay({ showSpinner = true }: { showSpinner?: boolean }) {
+export type BlockingOverlayProps = { isSpinnerVisible?: boolean; textContent?: string };
+
+const claimTouch = () => true;
+
+export const BlockingOverlay = React.memo(function BlockingOverlay({
+  isSpinnerVisible = false,
+  textContent,
+}: BlockingOverlayProps) {
   return (
-    <View style={styles.overlay} testID="blocking-overlay" accessibilityLabel="blocking-overlay">
-      {showSpinner ? <ActivityIndicator size="large" color="#FFFFFF" testID="blocking-spinner" /> : null}
+    <View
+      style={styles.overlay}
+      testID="blocking-overlay"
+      accessibilityLabel="blocking-overlay"
+      onStartShouldSetResponder={claimTouch}
+      onMoveShouldSetResponder={claimTouch}
+    >
+      {isSpinnerVisible ? <ActivityIndicator size="large" color={Colors.white} testID="blocking-spinner" /> : null}
+      {textContent ? <T style={styles.text}>{textContent}</T> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.windowTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  text: { marginTop: Metrics.px20 },
 });

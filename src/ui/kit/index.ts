@@ -37,3 +37,8 @@ export { Button, BUTTON_WIDTH, getButtonStyle, type ButtonTheme, type ButtonProp
 export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';
 export { BlockingOverlay, type BlockingOverlayProps } from './BlockingOverlay';
 export { showToast, TOAST_BOTTOM_OFFSET, type ToastPosition } from './showToast';
+export { ModalFrame, BORDER_RADIUS, type ModalFrameProps } from './ModalFrame';
+export { Dialog, type DialogAction, type DialogProps } from './Dialog';
+export { Backdrop, type BackdropProps } from './Backdrop';
+export { ListSaveDialog, type ListSaveDialogProps, type ListSaveCloseReason } from './ListSaveDialog';
+export { PlaySavedListDialog, type PlaySavedListDialogProps } from './PlaySavedListDialog';

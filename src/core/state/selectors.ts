@@ -156,6 +156,20 @@ export function formatRemainingTime(remainingMs: number): string {
   return [hours, minutes, seconds].map((n) => String(n).padStart(2, '0')).join(':');
 }
 
+// The sleep timer
+export const getScheduledPauseTime = (state: RootState): string | null => state.timePicker.scheduledPauseTime;
+export const getScheduledTimeHour = (state: RootState): number | null => state.timePicker.scheduledTimerHour;
+export const getScheduledTimeMinute = (state: RootState): number | null => state.timePicker.scheduledTimerMinute;
+export const isTimerActive = (state: RootState): boolean => Boolean(state.timePicker.scheduledPauseTime);
+
+/** Time left on the device clock as HH:MM:SS; null without a moment or once it has passed. */
+export function getTimePickerRemainingTime(state: RootState): string | null {
+  const { scheduledPauseTime } = state.timePicker;
+  if (!scheduledPauseTime) return null;
+  const remaining = DateTime.fromISO(scheduledPauseTime).toMillis() - Date.now();
+  return remaining < 0 ? null : formatRemainingTime(remaining);
+}
+
 // Blocking
 export const isAppBlocked = (state: RootState): boolean =>
   isLoginActionInProgress(state) || !isAppStarted(state);

@@ -5,6 +5,7 @@ import * as login from '../state/login';
 import * as audio from '../../audio/playback/audioSlice';
 import * as timer from '../state/timer';
 import * as persistingStore from '../state/persistingStore';
+import * as timePicker from '../../audio/sleep-timer/timePicker';
 import * as nav from '../state/nav';
 import * as remoteConfig from '../state/remoteConfig';
 
@@ -14,6 +15,7 @@ export const rootReducer = combineReducers({
   audio: audio.reducer,
   timer: timer.reducer,
   persistingStore: persistingStore.reducer,
+  timePicker: timePicker.reducer,
   nav: nav.reducer,
   remoteConfig: remoteConfig.reducer,
 });

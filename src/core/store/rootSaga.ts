@@ -6,6 +6,7 @@ import { rootSaga as loginRoot } from '../sagas/loginSagas';
 import { rootSaga as appClockRoot } from '../sagas/appClockSagas';
 import { rootSaga as appLifecycleRoot } from '../sagas/appLifecycleSagas';
 import { rootSaga as remoteConfigRoot } from '../sagas/remoteConfigSagas';
+import { rootSaga as sleepTimerRoot } from '../../audio/sleep-timer/sagas';
 
 type FeatureRoot = { name: string; saga: () => Generator<unknown, unknown, never> };
 
@@ -20,6 +21,7 @@ export const FEATURE_ROOTS: FeatureRoot[] = [
   feature('login', loginRoot),
   feature('appClock', appClockRoot),
   feature('appLifecycle', appLifecycleRoot),
+  feature('sleepTimer', sleepTimerRoot),
   feature('remoteConfig', remoteConfigRoot),
 ];
 

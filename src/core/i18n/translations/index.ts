@@ -2,6 +2,8 @@
 import { en, type LanguageTable, type TranslationKey } from './en';
 import { tr } from './tr';
 import { de } from './de';
+import { es } from './es';
+import { fr } from './fr';
 
 export type { LanguageTable, TranslationKey } from './en';
 
@@ -15,6 +17,8 @@ export const LANGUAGE_TABLES: Partial<Record<LanguageCode, LanguageTable>> = {
   en,
   tr,
   de,
+  es,
+  fr,
 };
 
 function assemble(): Record<TranslationKey, Partial<Record<LanguageCode, string>>> {

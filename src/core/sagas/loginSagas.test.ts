@@ -108,3 +108,22 @@ describe('a reported user whose record never arrives', () => {
     expect(app.getState().login).toMatchObject({ isLoggedIn: true, error: null });
   });
 });
+
+describe('after the first record', () => {
+  const startedState = { startup: started };
+  const loginWith = (newUserCreated: boolean, onboardingStep: string | null) => {
+    const base = startSagas([]).getState();
+    const app = startSagas([rootSaga], { ...startedState, onboarding: { ...base.onboarding, activeOnboardingStep: onboardingStep } });
+    app.dispatch(LoginActions.firebaseAuthStateChanged({ uid: 'u1', isAnonymous: true }));
+    app.dispatch(LoginActions.updateUserSuccess({ lang: 'en' }, newUserCreated));
+    return app.actions.filter((action) => action.type.startsWith('onboarding/'));
+  };
+
+  it.each([
+    ['a new user starts the onboarding', true, null, [{ type: 'onboarding/COMMIT_ONBOARDING_STEP', step: 'INIT' }]],
+    ['a returning user resumes a stored step', false, 'Scenario', [{ type: 'onboarding/GO_TO_BOARDING_STEP', onboardingRoute: 'Scenario' }]],
+    ['a returning user without a step goes to the tabs', false, null, []],
+  ])('%s', (_case, newUserCreated, step, expected) => {
+    expect(loginWith(newUserCreated, step)).toEqual(expected);
+  });
+});

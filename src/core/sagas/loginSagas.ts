@@ -2,7 +2,8 @@
 import { DateTime } from 'luxon';
 import { all, call, delay, fork, put, race, select, spawn, take } from 'redux-saga/effects';
 import { LoginActions, LoginTypes, type LoginError } from '../state/login';
-import { getAgeInterval, getRecommendedMix } from '../state/selectors';
+import { getActiveOnboardingStep, getAgeInterval, getRecommendedMix } from '../state/selectors';
+import { OnboardingActions } from '../../onboarding/state/onboarding';
 import type { RootState } from '../store/rootReducer';
 import { safeTakeLatest } from '../store/safeEffects';
 import { EventNames, logError, logEvent } from '../services/logging';
@@ -74,6 +75,12 @@ export function* finalizeLoginSaga(): Generator<unknown, void, never> {
   yield put(LoginActions.loginSuccess());
   logEvent(EventNames.LOGIN_SUCCESS, { newUserCreated });
   yield call(waitForStartup);
+  if (newUserCreated) {
+    yield put(OnboardingActions.startOnboarding());
+    return;
+  }
+  const step: string | null = yield select(getActiveOnboardingStep);
+  if (step) yield put(OnboardingActions.goToOnboardingStep(step));
 }
 
 export function* finalizeLogoutSaga() {

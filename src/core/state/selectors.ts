@@ -9,6 +9,7 @@ import { logEvent } from '../services/logging';
 import { getNowCurrentTick, toSQLDateNoZone, type Tick } from '../utils/dates';
 import { getRecommendedMix as recommendedMixFor } from '../../audio/recommendedMix/recommendedMix';
 import type { MixId } from '../../audio/catalog/data/ids';
+import { fromStoredList, type StoredSavedList } from '../../audio/library/savedListForm';
 
 /** Shared empty lists: the same object on every call, so identity checks see no change. */
 const EMPTY_STRINGS: readonly string[] = Object.freeze([]);
@@ -111,8 +112,19 @@ export const getOnboardingFinishedAt = (state: RootState): string | null =>
   state.login.user?.onboardingFinishedAt ?? null;
 export const getPushToken = (state: RootState): string | null => state.login.user?.pushToken || null;
 
-export const getSavedLists = (state: RootState): readonly SavedList[] =>
-  getUser(state)?.savedLists ?? EMPTY_SAVED_LISTS;
+// Read once per stored array, so identity checks see no change until the record changes.
+const readSavedLists = new WeakMap<readonly StoredSavedList[], readonly SavedList[]>();
+
+export function getSavedLists(state: RootState): readonly SavedList[] {
+  const stored = getUser(state)?.savedLists;
+  if (!stored || stored.length === 0) return EMPTY_SAVED_LISTS;
+  let lists = readSavedLists.get(stored);
+  if (!lists) {
+    lists = stored.map(fromStoredList);
+    readSavedLists.set(stored, lists);
+  }
+  return lists;
+}
 
 export function getSavedList(state: RootState, listId: string): SavedList {
   const list = getSavedLists(state).find((item) => item.id === listId);
@@ -155,6 +167,18 @@ export function formatRemainingTime(remainingMs: number): string {
   const seconds = totalSeconds % 60;
   return [hours, minutes, seconds].map((n) => String(n).padStart(2, '0')).join(':');
 }
+
+// The onboarding and its scenario
+export const getActiveOnboardingStep = (state: RootState): string | null =>
+  state.onboarding.activeOnboardingStep ?? null;
+export const isOnboardingInProgress = (state: RootState): boolean => Boolean(state.onboarding.activeOnboardingStep);
+export const getOnboardingGoals = (state: RootState): readonly string[] => state.onboarding.goals ?? EMPTY_STRINGS;
+export const getOnboardingSoundscapes = (state: RootState): readonly string[] =>
+  state.onboarding.preferredSoundscapes ?? EMPTY_STRINGS;
+export const getOnboardingAgeInterval = (state: RootState): string | null => state.onboarding.ageInterval ?? null;
+export const getVisibleScenarioSvgs = (state: RootState) => state.scenario.visibleSvgs;
+export const getActiveScenarioStep = (state: RootState) => state.scenario.activeScenarioStep;
+export const isContinueButtonDisabled = (state: RootState): boolean => Boolean(state.scenario.isContinueButtonDisabled);
 
 // The sleep timer
 export const getScheduledPauseTime = (state: RootState): string | null => state.timePicker.scheduledPauseTime;

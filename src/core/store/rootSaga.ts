@@ -3,9 +3,11 @@ import { all, call } from 'redux-saga/effects';
 import { logError } from '../services/logging';
 import { rootSaga as startupRoot } from '../sagas/startupSagas';
 import { rootSaga as loginRoot } from '../sagas/loginSagas';
+import { rootSaga as onboardingRoot } from '../../onboarding/sagas';
 import { rootSaga as appClockRoot } from '../sagas/appClockSagas';
 import { rootSaga as appLifecycleRoot } from '../sagas/appLifecycleSagas';
 import { rootSaga as remoteConfigRoot } from '../sagas/remoteConfigSagas';
+import { rootSaga as libraryRoot } from '../../audio/library/sagas';
 import { rootSaga as sleepTimerRoot } from '../../audio/sleep-timer/sagas';
 
 type FeatureRoot = { name: string; saga: () => Generator<unknown, unknown, never> };
@@ -19,6 +21,9 @@ const feature = (name: string, saga: () => Generator<unknown, unknown, unknown>)
 export const FEATURE_ROOTS: FeatureRoot[] = [
   feature('startup', startupRoot),
   feature('login', loginRoot),
+  feature('onboarding', onboardingRoot),
+  // Onboarding and playback go before this one as they join.
+  feature('library', libraryRoot),
   feature('appClock', appClockRoot),
   feature('appLifecycle', appLifecycleRoot),
   feature('sleepTimer', sleepTimerRoot),

@@ -5,7 +5,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { Colors, Metrics } from '../../core/theme';
 import { RouteNames } from '../../core/routes/routeNames';
 import { StartupActions } from '../../core/state/startup';
-import { isLoggedIn } from '../../core/state/selectors';
+import { getActiveOnboardingStep, isLoggedIn } from '../../core/state/selectors';
 import type { RootState } from '../../core/store/rootReducer';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { MainSheets, OnboardingSheets, Screens } from './screens';
@@ -26,13 +26,8 @@ const SHEET_GROUP: StackNavigationOptions = {
 
 type Branch = 'onboarding' | 'main';
 
-/** The onboarding step joins the choice once the onboarding slice exists. */
-const activeOnboardingStep = (state: RootState): string | null =>
-  (state as RootState & { onboarding?: { activeOnboardingStep?: string | null } }).onboarding?.activeOnboardingStep ??
-  null;
-
 export const chooseBranch = (state: RootState): Branch =>
-  !isLoggedIn(state) || activeOnboardingStep(state) !== null ? 'onboarding' : 'main';
+  !isLoggedIn(state) || getActiveOnboardingStep(state) !== null ? 'onboarding' : 'main';
 
 let mountReported = false;
 

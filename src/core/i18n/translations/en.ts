@@ -377,7 +377,7 @@ export const en = {
   addMusic: 'Add Music',
   addBrainwave: 'Add Brainwave',
   AddSoundInfo: "You don't have any sounds in this mix.",
-  AddMusicInfo: "You don't have a music in this mix.",
+  AddMusicInfo: "You don't have any music in this mix.",
   AddBrainwaveInfo: "You don't have a brainwave in this mix.",
   oneAudio: '1 audio',
   nAudios: '{{n}} audios',

@@ -12,3 +12,8 @@ jest.mock('expo-audio', () => ({
 jest.mock('./src/platform/backend/backendStore', () => ({
   createBackendStore: () => require('./src/platform/backend/memoryStore').createMemoryStore(),
 }));
+// expo-crypto's native module is absent under jest; its UUIDs come from Node's.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

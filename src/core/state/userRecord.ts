@@ -1,5 +1,5 @@
 // The per-user record kept in the backend and mirrored in the login slice.
-import type { SavedList } from '../../audio/types';
+import type { StoredSavedList } from '../../audio/library/savedListForm';
 
 export type ProviderData = {
   isAnonymous?: boolean;
@@ -25,6 +25,7 @@ export type UserRecord = {
   onboardingFinishedAt?: string;
   pushToken?: string;
   favoriteSounds?: string[];
-  savedLists?: SavedList[];
+  /** In the stored form; `getSavedLists` reads them as saved lists. */
+  savedLists?: StoredSavedList[];
   appRatingChoice?: AppRatingChoice;
 };

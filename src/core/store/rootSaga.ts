@@ -22,7 +22,7 @@ export const FEATURE_ROOTS: FeatureRoot[] = [
   feature('startup', startupRoot),
   feature('login', loginRoot),
   feature('onboarding', onboardingRoot),
-  // Onboarding and playback go before this one as they join.
+  // Playback goes before this one when it joins.
   feature('library', libraryRoot),
   feature('appClock', appClockRoot),
   feature('appLifecycle', appLifecycleRoot),

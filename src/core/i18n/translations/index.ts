@@ -4,6 +4,10 @@ import { tr } from './tr';
 import { de } from './de';
 import { es } from './es';
 import { fr } from './fr';
+import { pt } from './pt';
+import { it } from './it';
+import { zh } from './zh';
+import { ja } from './ja';
 
 export type { LanguageTable, TranslationKey } from './en';
 
@@ -19,6 +23,10 @@ export const LANGUAGE_TABLES: Partial<Record<LanguageCode, LanguageTable>> = {
   de,
   es,
   fr,
+  pt,
+  it,
+  zh,
+  ja,
 };
 
 function assemble(): Record<TranslationKey, Partial<Record<LanguageCode, string>>> {

@@ -8,6 +8,9 @@ import { pt } from './pt';
 import { it } from './it';
 import { zh } from './zh';
 import { ja } from './ja';
+import { ru } from './ru';
+import { hi } from './hi';
+import { vi } from './vi';
 
 export type { LanguageTable, TranslationKey } from './en';
 
@@ -27,6 +30,9 @@ export const LANGUAGE_TABLES: Partial<Record<LanguageCode, LanguageTable>> = {
   it,
   zh,
   ja,
+  ru,
+  hi,
+  vi,
 };
 
 function assemble(): Record<TranslationKey, Partial<Record<LanguageCode, string>>> {

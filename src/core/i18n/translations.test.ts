@@ -38,6 +38,8 @@ describe.each(LANGUAGES_IN_BUILD.map((code) => [code]))('language %s', (code: La
 });
 
 describe('the table', () => {
+  it('has a file for every language', () => expect(LANGUAGES_IN_BUILD).toEqual(SUPPORTED_LANGS));
+
   it('lists the twelve languages in their order', () => {
     expect(SUPPORTED_LANGS).toEqual(['en', 'tr', 'de', 'es', 'fr', 'pt', 'it', 'zh', 'ja', 'ru', 'hi', 'vi']);
   });

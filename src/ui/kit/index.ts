@@ -42,3 +42,4 @@ export { Dialog, type DialogAction, type DialogProps } from './Dialog';
 export { Backdrop, type BackdropProps } from './Backdrop';
 export { ListSaveDialog, type ListSaveDialogProps, type ListSaveCloseReason } from './ListSaveDialog';
 export { PlaySavedListDialog, type PlaySavedListDialogProps } from './PlaySavedListDialog';
+export { Animations, VectorAnimation, type AnimationName, type VectorAnimationProps, type VectorAnimationDocument } from './Animations';

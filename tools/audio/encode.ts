@@ -32,8 +32,12 @@ function ffmpeg(args: string[], input?: Buffer): Buffer {
   return result.stdout;
 }
 
-/** Encodes at a bitrate with one of the encoder's coding algorithms; the result is a gapless .m4a. */
-export function encodeLoop(loop: Loop, kbps: number, coder = 'twoloop'): Buffer {
+/**
+ * Encodes at a bitrate with one of the encoder's coding algorithms; the result is a gapless .m4a.
+ * The "fast" coder is the default: with the default "twoloop" one, Chromium decodes the first
+ * 40 ms after the edit's start with errors of 20 to 30%, which the seam check hears as a step.
+ */
+export function encodeLoop(loop: Loop, kbps: number, coder = 'fast'): Buffer {
   const { pcm, pad } = paddedPcm(loop);
   // The muxer seeks back to write its index, so it needs a file rather than a pipe.
   const dir = mkdtempSync(join(tmpdir(), 'loop-'));
@@ -91,7 +95,7 @@ export function codingError(loop: Loop, file: Buffer): number {
  * setting whose worst block stays within 1.5% of the signal, else the cleanest one tried.
  */
 export function encodeBest(loop: Loop): Encoded {
-  const ladder: [number, string][] = [[64, 'fast'], [64, 'twoloop'], [96, 'fast'], [96, 'twoloop'], [128, 'twoloop'], [128, 'fast'], [160, 'twoloop']];
+  const ladder: [number, string][] = [[64, 'fast'], [96, 'fast'], [128, 'fast'], [160, 'fast']];
   const perChannel = loop.length === 1 ? 1 : 2;
   let best: { encoded: Encoded; error: number } | null = null;
   for (const [kbps, coder] of ladder) {

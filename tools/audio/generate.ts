@@ -6,11 +6,12 @@ import { dirname, join } from 'node:path';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../../src/audio/catalog/data';
 import { parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
 import { encodeBest, encodeLoop } from './encode';
-import { LOOP_FRAMES, type Loop } from './format';
+import { LOOP_FRAMES, SAMPLE_RATE, type Loop } from './format';
 import { level, loudness, peak } from './level';
 import { MUSIC_RECIPES } from './music';
 import { outputPath } from './paths';
 import { createRng } from './rng';
+import { startAtSmoothCut } from './seam';
 import { SOUND_RECIPES } from './sounds';
 
 const ROOT = join(__dirname, '..', '..');
@@ -31,11 +32,12 @@ function render(entry: CatalogAudioEntry): Loop {
 function generateOne(entry: CatalogAudioEntry): string {
   const started = Date.now();
   const raw = render(entry);
-  const loop = entry.audioType === 'brainwave' ? level(raw, TARGET_LUFS.brainwave, -2) : level(raw, TARGET_LUFS[entry.audioType]);
+  const loop =
+    entry.audioType === 'brainwave' ? level(raw, TARGET_LUFS.brainwave, -2) : startAtSmoothCut(level(raw, TARGET_LUFS[entry.audioType]), SAMPLE_RATE);
   const file =
     entry.audioType === 'brainwave'
       ? encodeBest(loop)
-      : { bytes: encodeLoop(loop, BITRATE[entry.audioType]), settings: `${BITRATE[entry.audioType]} kb/s` };
+      : { bytes: encodeLoop(loop, BITRATE[entry.audioType]), settings: `${BITRATE[entry.audioType]} kb/s fast` };
   const path = join(ROOT, outputPath(entry));
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, file.bytes);

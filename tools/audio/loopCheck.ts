@@ -1,6 +1,5 @@
-// Measures a decoded loop: level, seam continuity and brainwave frequencies.
-// `measureLoop` is self-contained (no imports, no helpers outside it) so a browser page can run
-// its source text on what the browser itself decoded.
+// Measures decoded loops: level, seam continuity and brainwave frequencies.
+// This file imports nothing, so a browser page can run it as a script on what it decoded itself.
 
 export type Periodicity = 'binaural' | 'isochronic' | 'tone';
 
@@ -125,4 +124,34 @@ export function measureLoop(channels: Float32Array[], sampleRate: number, period
   else if (periodicity) hz = channels.map(toneHz);
 
   return { frames: n, channels: channels.length, rmsDb, seamClick, innerClick, seamStepDb, innerStepDb, hz };
+}
+
+export type MeasureJob = { id: string; url: string; periodicity: Periodicity | null; trim: number };
+export type MeasureResult = { id: string; measure?: LoopMeasure; error?: string };
+
+/**
+ * Runs in a browser page: fetches, decodes and measures files six at a time, so decoded buffers
+ * don't pile up. `trim` drops samples from a file's end, to show what a broken seam measures.
+ */
+export async function measureUrls(jobs: MeasureJob[], sampleRate: number): Promise<MeasureResult[]> {
+  const results: MeasureResult[] = [];
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < jobs.length) {
+      const job = jobs[next++];
+      try {
+        const response = await fetch(job.url);
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        const context = new OfflineAudioContext(2, 1, sampleRate);
+        const buffer = await context.decodeAudioData(await response.arrayBuffer());
+        const channels: Float32Array[] = [];
+        for (let c = 0; c < buffer.numberOfChannels; c++) channels.push(buffer.getChannelData(c).subarray(0, buffer.length - job.trim));
+        results.push({ id: job.id, measure: measureLoop(channels, buffer.sampleRate, job.periodicity) });
+      } catch (error) {
+        results.push({ id: job.id, error: String(error) });
+      }
+    }
+  };
+  await Promise.all([worker(), worker(), worker(), worker(), worker(), worker()]);
+  return results;
 }

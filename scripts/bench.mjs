@@ -7,6 +7,8 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 import { ROOT, STORAGE_ROOT } from './paths.mjs';
 import { createAppServer, listen } from './serve.mjs';
+import { measureColdStart } from './benchColdStart.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FADES_MS = [100, 1000, 3000];
@@ -241,6 +243,14 @@ async function main() {
       'Fades rise from 0 to 0.5 in 0.01 steps on timers, as the playback workers run them; the real duration runs from the first step until the output is within half a step of 0.5.',
       'Ratios are ours over stock: below 1 is better for every figure.',
     ]);
+
+    const cold = await measureColdStart(browser, exportWeb, RUNS);
+    const newMs = median(cold.newUser);
+    const returningMs = median(cold.returningUser);
+    console.log('Cold start of the app (median ms from navigation to the end of start-up):');
+    console.log(`  new user       ${fmt(newMs)}  (runs: ${cold.newUser.map((v) => fmt(v, 0)).join(', ')})`);
+    console.log(`  returning user ${fmt(returningMs)}  (runs: ${cold.returningUser.map((v) => fmt(v, 0)).join(', ')})`);
+    console.log(`  returning / new ${ratio(returningMs, newMs)}`);
   } finally {
     await browser.close();
     server.close();

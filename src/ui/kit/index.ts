@@ -43,3 +43,4 @@ export { Backdrop, type BackdropProps } from './Backdrop';
 export { ListSaveDialog, type ListSaveDialogProps, type ListSaveCloseReason } from './ListSaveDialog';
 export { PlaySavedListDialog, type PlaySavedListDialogProps } from './PlaySavedListDialog';
 export { Animations, VectorAnimation, type AnimationName, type VectorAnimationProps, type VectorAnimationDocument } from './Animations';
+export { useBackHandler, useBoolean, useVisibility, useInterval, BACK_HANDLER_DELAY_MS } from './screenHooks';

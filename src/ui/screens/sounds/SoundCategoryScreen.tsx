@@ -1,0 +1,38 @@
+// The sounds tab: the sound categories as a grid of round buttons, 2 columns on a phone and 3 on a tablet.
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Colors, Metrics } from '../../../core/theme';
+import { SOUNDS_BY_CATEGORIES, type SoundCategoryId } from '../../../audio/catalog';
+import { readDeviceFacts } from '../../../platform/device/device';
+import { View } from '../../kit';
+import { SoundCategoryButton2 } from './SoundCategoryButton2';
+import { CATEGORY_GAP, categoryColumns, gridItemSize } from './gridLayout';
+
+const CATEGORY_IDS = Object.keys(SOUNDS_BY_CATEGORIES) as SoundCategoryId[];
+
+export function SoundCategoryScreen() {
+  const columns = categoryColumns(readDeviceFacts().isTablet);
+  const cardSize = gridItemSize(Metrics.screenWidth, CATEGORY_GAP, columns);
+  return (
+    <View style={styles.screen} testID="sound-category-screen">
+      <ScrollView contentContainerStyle={styles.grid}>
+        {CATEGORY_IDS.map((id) => (
+          <SoundCategoryButton2 key={id} soundCategoryId={id} cardSize={cardSize} style={styles.card} />
+        ))}
+      </ScrollView>
+      {/* The now-playing bar takes its place here while a track is in the mix. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingTop: CATEGORY_GAP,
+    // Kept whether or not the now-playing bar shows.
+    paddingBottom: Metrics.extraNotchOffset.bottom + Metrics.px20,
+  },
+  card: { marginLeft: CATEGORY_GAP },
+});

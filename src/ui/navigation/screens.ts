@@ -1,12 +1,14 @@
 // Which component each route shows.
 import type { ComponentType } from 'react';
 import { BlankScreen } from './BlankScreen';
+import { SoundCategoryScreen } from '../screens/sounds/SoundCategoryScreen';
+import { SoundsScreenModal } from '../screens/sounds/SoundsScreenModal';
 
 type Screen = ComponentType<object>;
 
 export const Screens: Record<string, Screen> = {
   Welcome: BlankScreen,
-  SoundCategory: BlankScreen,
+  SoundCategory: SoundCategoryScreen,
   Music: BlankScreen,
   Brainwave: BlankScreen,
   Mixes: BlankScreen,
@@ -16,4 +18,6 @@ export const Screens: Record<string, Screen> = {
 
 /** Sheets over the welcome screen, and over the tabs; a sheet joins once its screen exists. */
 export const OnboardingSheets: Record<string, Screen> = {};
-export const MainSheets: Record<string, Screen> = {};
+export const MainSheets: Record<string, Screen> = {
+  SoundsScreenModal,
+};

@@ -31,18 +31,22 @@ function sine(n: number, hz: number, amp: number): Float64Array {
   return out;
 }
 
-export function renderBrainwave(style: BrainwaveStyle, hz: number, n: number): Loop {
+/** Carrier shifts to try, in Hz: the encoder codes some tone pairs far worse than their neighbours. */
+export const CARRIER_SHIFTS = [0, 10, -10, 20, -20, 30];
+
+export function renderBrainwave(style: BrainwaveStyle, hz: number, n: number, shift = 0): Loop {
   switch (style) {
     case 'binaural': {
       // The beat is the difference between the ears: exactly `hz`.
-      const carrier = carrierFor(hz);
+      const carrier = carrierFor(hz) + shift;
       return [sine(n, carrier, 0.5), sine(n, carrier + hz, 0.5)];
     }
     case 'isochronic': {
-      const carrier = sine(n, carrierFor(hz) + 50, 1);
+      const carrier = sine(n, 200 + 10 * hz + shift, 1);
       const w = (TAU * hz) / SAMPLE_RATE;
-      // Smooth pulses: a raised cosine sharpened a little, one per period, never clicking.
-      return [carrier.map((v, i) => v * Math.pow(0.5 - 0.5 * Math.cos(w * i), 1.5) * 0.6)];
+      // Smooth pulses: a raised cosine sharpened a little, one per period, never clicking. The
+      // loop starts on a pulse's crest, so its seam sits in steady sound rather than near silence.
+      return [carrier.map((v, i) => v * Math.pow(0.5 + 0.5 * Math.cos(w * i), 1.5) * 0.6)];
     }
     case 'tone':
       return [sine(n, hz, 0.5)];

@@ -6,7 +6,10 @@ import { join } from 'node:path';
 import { PAD_SECONDS, SAMPLE_RATE, type Loop } from './format';
 import { readLoopEdit, setLoopEdit } from './mp4Loop';
 
-export type Encoded = { bytes: Buffer; settings: string };
+export type Encoded = { bytes: Buffer; settings: string; error: number };
+
+/** Worst-block coding error accepted for steady tones, relative to their RMS. */
+export const CLEAN_CODING = 0.015;
 
 /**
  * Interleaves the loop with its own last PAD_SECONDS before it and its first PAD_SECONDS after
@@ -100,11 +103,12 @@ export function encodeBest(loop: Loop): Encoded {
   let best: { encoded: Encoded; error: number } | null = null;
   for (const [kbps, coder] of ladder) {
     const rate = (kbps * perChannel) / 2;
-    const encoded = { bytes: encodeLoop(loop, rate, coder), settings: `${rate} kb/s ${coder}` };
-    const error = codingError(loop, encoded.bytes);
+    const bytes = encodeLoop(loop, rate, coder);
+    const error = codingError(loop, bytes);
+    const encoded = { bytes, settings: `${rate} kb/s ${coder}`, error };
     if (!best || error < best.error) best = { encoded, error };
-    if (error <= 0.015) break;
+    if (error <= CLEAN_CODING) break;
   }
   if (!best) throw new Error('no encoding tried');
-  return { bytes: best.encoded.bytes, settings: `${best.encoded.settings}, worst block error ${(best.error * 100).toFixed(2)}%` };
+  return { ...best.encoded, settings: `${best.encoded.settings}, worst block error ${(best.error * 100).toFixed(2)}%` };
 }

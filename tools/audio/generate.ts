@@ -4,8 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../../src/audio/catalog/data';
-import { parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
-import { encodeBest, encodeLoop } from './encode';
+import { CARRIER_SHIFTS, parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
+import { CLEAN_CODING, encodeBest, encodeLoop, type Encoded } from './encode';
 import { LOOP_FRAMES, SAMPLE_RATE, type Loop } from './format';
 import { level, loudness, peak } from './level';
 import { MUSIC_RECIPES } from './music';
@@ -21,23 +21,39 @@ const BITRATE = { sound: 56, music: 80 } as const;
 
 function render(entry: CatalogAudioEntry): Loop {
   const rng = createRng(entry.id);
-  if (entry.audioType === 'brainwave') {
-    return renderBrainwave(styleOfCategory(entry.categoryId), parseFrequencyText(entry.frequencyText ?? ''), LOOP_FRAMES);
-  }
   const recipe = entry.audioType === 'sound' ? SOUND_RECIPES[entry.id] : MUSIC_RECIPES[entry.id];
   if (!recipe) throw new Error(`no recipe for ${entry.audioType} ${entry.id}`);
   return recipe(rng, LOOP_FRAMES);
 }
 
+/** Brainwaves: the first carrier that encodes cleanly (solfeggio tones keep their own frequency). */
+function encodeBrainwave(entry: CatalogAudioEntry): { loop: Loop; file: Encoded } {
+  const style = styleOfCategory(entry.categoryId);
+  const hz = parseFrequencyText(entry.frequencyText ?? '');
+  let best: { loop: Loop; file: Encoded } | null = null;
+  for (const shift of style === 'tone' ? [0] : CARRIER_SHIFTS) {
+    const loop = level(renderBrainwave(style, hz, LOOP_FRAMES, shift), TARGET_LUFS.brainwave, -2);
+    const file = encodeBest(loop);
+    if (!best || file.error < best.file.error) best = { loop, file };
+    if (file.error <= CLEAN_CODING) break;
+  }
+  if (!best) throw new Error(`nothing encoded for ${entry.id}`);
+  return best;
+}
+
 function generateOne(entry: CatalogAudioEntry): string {
   const started = Date.now();
+  if (entry.audioType === 'brainwave') {
+    const { loop, file } = encodeBrainwave(entry);
+    return write(entry, loop, file, started);
+  }
   const raw = render(entry);
-  const loop =
-    entry.audioType === 'brainwave' ? level(raw, TARGET_LUFS.brainwave, -2) : startAtSmoothCut(level(raw, TARGET_LUFS[entry.audioType]), SAMPLE_RATE);
-  const file =
-    entry.audioType === 'brainwave'
-      ? encodeBest(loop)
-      : { bytes: encodeLoop(loop, BITRATE[entry.audioType]), settings: `${BITRATE[entry.audioType]} kb/s fast` };
+  const loop = startAtSmoothCut(level(raw, TARGET_LUFS[entry.audioType]), SAMPLE_RATE);
+  const kbps = BITRATE[entry.audioType];
+  return write(entry, loop, { bytes: encodeLoop(loop, kbps), settings: `${kbps} kb/s fast`, error: 0 }, started);
+}
+
+function write(entry: CatalogAudioEntry, loop: Loop, file: Encoded, started: number): string {
   const path = join(ROOT, outputPath(entry));
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, file.bytes);

@@ -28,6 +28,16 @@ const TEXT = rgb(Colors.text);
 const ACCENT = rgb(Colors.color3);
 const WHITE = rgb(Colors.white);
 
+/** The small animations share one canvas and frame rate. */
+const square = (name: string, frames: number, layers: Layer[]): Animation => ({
+  name,
+  width: 120,
+  height: 120,
+  frameRate: 60,
+  frames,
+  layers,
+});
+
 /** A value that rests, rises to its peak and rests again within one loop, starting at `delay`. */
 function pulse(delay: number, length: number, rest: number, peak: number, loop: number): Keyframe[] {
   const frames: Keyframe[] = [[0, rest]];
@@ -52,7 +62,7 @@ function dotRow(name: string, count: number, options: { stagger: number; frames:
       o: fade ? keyed(pulse(i * stagger, frames / 2, 35, 100, frames)) : still(100),
     }),
   );
-  return { name, width: 120, height: 120, frameRate: 60, frames, layers: [{ name: 'dots', shapes }] };
+  return square(name, frames, [{ name: 'dots', shapes }]);
 }
 
 /** Dots that hop one after another. */
@@ -72,7 +82,7 @@ function bouncingDots(name: string): Animation {
       ),
     }),
   );
-  return { name, width: 120, height: 120, frameRate: 60, frames, layers: [{ name: 'dots', shapes }] };
+  return square(name, frames, [{ name: 'dots', shapes }]);
 }
 
 /** Samples a value that repeats over the loop, so its last frame meets its first. */
@@ -91,7 +101,7 @@ function dotRing(name: string): Animation {
       o: keyed(cyclic(frames, 4, brightness), 'linear'),
     });
   });
-  return { name, width: 120, height: 120, frameRate: 60, frames, layers: [{ name: 'ring', shapes }] };
+  return square(name, frames, [{ name: 'ring', shapes }]);
 }
 
 /** Two dots circling their centre. */
@@ -101,7 +111,7 @@ function orbitingPair(name: string): Animation {
     p: still([60, 60]),
     r: keyed([[0, 0], [frames, 360]], 'linear'),
   })];
-  return { name, width: 120, height: 120, frameRate: 60, frames, layers: [{ name: 'pair', shapes }] };
+  return square(name, frames, [{ name: 'pair', shapes }]);
 }
 
 /** Three dots that appear one by one and leave together. */
@@ -112,30 +122,23 @@ function fillingDots(name: string): Animation {
       s: keyed(scaleFrames([[0, 0], [i * 15, 0], [i * 15 + 15, 100], [70, 100], [85, 0], [frames, 0]]), 'out'),
     }),
   );
-  return { name, width: 120, height: 120, frameRate: 60, frames, layers: [{ name: 'dots', shapes }] };
+  return square(name, frames, [{ name: 'dots', shapes }]);
 }
 
 function singleDot(name: string): Animation {
   const frames = 60;
-  return {
-    name,
-    width: 120,
-    height: 120,
-    frameRate: 60,
-    frames,
-    layers: [
-      {
-        name: 'dot',
-        shapes: [
-          dot('halo', 60, 60, 44, TEXT, {
-            s: keyed(scaleFrames([[0, 50], [frames, 120]]), 'out'),
-            o: keyed([[0, 60], [frames, 0]], 'out'),
-          }),
-          dot('core', 60, 60, 26, TEXT, { s: keyed(scaleFrames(pulse(0, frames, 85, 100, frames))) }),
-        ],
-      },
-    ],
-  };
+  return square(name, frames, [
+    {
+      name: 'dot',
+      shapes: [
+        dot('halo', 60, 60, 44, TEXT, {
+          s: keyed(scaleFrames([[0, 50], [frames, 120]]), 'out'),
+          o: keyed([[0, 60], [frames, 0]], 'out'),
+        }),
+        dot('core', 60, 60, 26, TEXT, { s: keyed(scaleFrames(pulse(0, frames, 85, 100, frames))) }),
+      ],
+    },
+  ]);
 }
 
 /** A quarter arc running round a faint track. */
@@ -143,56 +146,42 @@ function spinner(name: string): Animation {
   const frames = 60;
   const ring = (label: string, color: typeof TEXT, opacity: number, extra: Json[]) =>
     group(label, [ellipse(still([80, 80])), ...extra, stroke(color, 9, still(opacity))], { p: still([60, 60]) });
-  return {
-    name,
-    width: 120,
-    height: 120,
-    frameRate: 60,
-    frames,
-    layers: [
-      {
-        name: 'arc',
-        transform: { p: still([60, 60]), a: still([60, 60]), r: keyed([[0, 0], [frames, 360]], 'linear') },
-        shapes: [ring('arc', ACCENT, 100, [trim(still(0), still(28))])],
-      },
-      { name: 'track', shapes: [ring('track', TEXT, 20, [])] },
-    ],
-  };
+  return square(name, frames, [
+    {
+      name: 'arc',
+      transform: { p: still([60, 60]), a: still([60, 60]), r: keyed([[0, 0], [frames, 360]], 'linear') },
+      shapes: [ring('arc', ACCENT, 100, [trim(still(0), still(28))])],
+    },
+    { name: 'track', shapes: [ring('track', TEXT, 20, [])] },
+  ]);
 }
 
 /** A ring that draws itself, then the tick inside it. */
 function check(name: string): Animation {
   const frames = 48;
-  return {
-    name,
-    width: 120,
-    height: 120,
-    frameRate: 60,
-    frames,
-    layers: [
-      {
-        name: 'tick',
-        shapes: [
-          group('tick', [
-            path({ v: [[36, 62], [53, 78], [85, 44]] }),
-            trim(still(0), keyed([[0, 0], [18, 0], [40, 100]], 'out')),
-            stroke(ACCENT, 10),
-          ]),
-        ],
-      },
-      {
-        name: 'ring',
-        shapes: [
-          group(
-            'ring',
-            [ellipse(still([96, 96])), trim(still(0), keyed([[0, 0], [26, 100]], 'inOut')), stroke(ACCENT, 7)],
-            { p: still([60, 60]), r: still(-90) },
-          ),
-          dot('glow', 60, 60, 96, ACCENT, { o: keyed([[0, 0], [26, 0], [40, 18], [frames, 12]], 'out') }),
-        ],
-      },
-    ],
-  };
+  return square(name, frames, [
+    {
+      name: 'tick',
+      shapes: [
+        group('tick', [
+          path({ v: [[36, 62], [53, 78], [85, 44]] }),
+          trim(still(0), keyed([[0, 0], [18, 0], [40, 100]], 'out')),
+          stroke(ACCENT, 10),
+        ]),
+      ],
+    },
+    {
+      name: 'ring',
+      shapes: [
+        group(
+          'ring',
+          [ellipse(still([96, 96])), trim(still(0), keyed([[0, 0], [26, 100]], 'inOut')), stroke(ACCENT, 7)],
+          { p: still([60, 60]), r: still(-90) },
+        ),
+        dot('glow', 60, 60, 96, ACCENT, { o: keyed([[0, 0], [26, 0], [40, 18], [frames, 12]], 'out') }),
+      ],
+    },
+  ]);
 }
 
 // A heart drawn from six points, its tip at the bottom.
@@ -205,33 +194,26 @@ const HEART = path({
 
 function favorite(name: string): Animation {
   const frames = 45;
-  return {
-    name,
-    width: 120,
-    height: 120,
-    frameRate: 60,
-    frames,
-    layers: [
-      {
-        name: 'heart',
-        shapes: [
-          group('heart', [HEART, fill(ACCENT)], {
-            p: still([60, 62]),
-            s: keyed(scaleFrames([[0, 0], [14, 115], [24, 94], [32, 100], [frames, 100]]), 'out'),
-          }),
-        ],
-      },
-      {
-        name: 'burst',
-        shapes: [
-          group('burst', [ellipse(still([90, 90])), stroke(ACCENT, 4, keyed([[0, 0], [6, 90], [28, 0], [frames, 0]], 'out'))], {
-            p: still([60, 60]),
-            s: keyed(scaleFrames([[0, 30], [28, 115], [frames, 115]]), 'out'),
-          }),
-        ],
-      },
-    ],
-  };
+  return square(name, frames, [
+    {
+      name: 'heart',
+      shapes: [
+        group('heart', [HEART, fill(ACCENT)], {
+          p: still([60, 62]),
+          s: keyed(scaleFrames([[0, 0], [14, 115], [24, 94], [32, 100], [frames, 100]]), 'out'),
+        }),
+      ],
+    },
+    {
+      name: 'burst',
+      shapes: [
+        group('burst', [ellipse(still([90, 90])), stroke(ACCENT, 4, keyed([[0, 0], [6, 90], [28, 0], [frames, 0]], 'out'))], {
+          p: still([60, 60]),
+          s: keyed(scaleFrames([[0, 30], [28, 115], [frames, 115]]), 'out'),
+        }),
+      ],
+    },
+  ]);
 }
 
 /** Points round an ellipse centred at (cx, cy), turned by `tilt`, for `turns` revolutions over the loop. */

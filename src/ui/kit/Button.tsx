@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, type TextProps } from './CappedText';
-import { composeButtonLook, type ButtonLookProps } from './buttonStyles';
+import { composeButtonLook, splitLookProps, type ButtonLookProps } from './buttonStyles';
 import { Metrics } from '../../core/theme';
 
 export { BUTTON_WIDTH, getButtonStyle, type ButtonTheme } from './buttonStyles';
@@ -34,42 +34,16 @@ const DEFAULT_ICON_SIZE = Metrics.px(20);
 
 export function Button({
   title,
-  theme,
-  rounded,
-  small,
-  tiny,
-  big,
-  stretch,
-  fixed,
-  shrink,
-  buttonColor,
-  titleShadow,
-  titleStyle,
-  buttonStyle,
-  containerStyle,
   icon,
   iconRight = false,
   iconContainerStyle,
   titleProps,
   disabled: _disabled,
   accessibilityRole = 'button',
-  ...control
+  ...rest
 }: ButtonProps) {
-  const look = composeButtonLook({
-    theme,
-    rounded,
-    small,
-    tiny,
-    big,
-    stretch,
-    fixed,
-    shrink,
-    buttonColor,
-    titleShadow,
-    titleStyle,
-    buttonStyle,
-    containerStyle,
-  });
+  const [lookProps, control] = splitLookProps(rest);
+  const look = composeButtonLook(lookProps);
   const titleColor = StyleSheet.flatten(look.title).color;
   const glyph = icon ? (
     <View style={[iconRight ? styles.iconRight : styles.iconLeft, iconContainerStyle]}>

@@ -101,6 +101,33 @@ export type ButtonLookProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+const LOOK_PROP_NAMES = [
+  'theme',
+  'rounded',
+  'small',
+  'tiny',
+  'big',
+  'stretch',
+  'fixed',
+  'shrink',
+  'buttonColor',
+  'titleShadow',
+  'titleStyle',
+  'buttonStyle',
+  'containerStyle',
+] as const satisfies ReadonlyArray<keyof ButtonLookProps>;
+
+/** The properties that shape the look, and the rest, which go to the pressable control. */
+export function splitLookProps<P extends ButtonLookProps>(props: P): [ButtonLookProps, Omit<P, keyof ButtonLookProps>] {
+  const look: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const name of LOOK_PROP_NAMES) {
+    if (name in rest) look[name] = rest[name];
+    delete rest[name];
+  }
+  return [look as ButtonLookProps, rest as Omit<P, keyof ButtonLookProps>];
+}
+
 export type ButtonLook = {
   title: StyleProp<TextStyle>;
   body: StyleProp<ViewStyle>;

@@ -3,6 +3,7 @@ import { all, call } from 'redux-saga/effects';
 import { logError } from '../services/logging';
 import { rootSaga as startupRoot } from '../sagas/startupSagas';
 import { rootSaga as loginRoot } from '../sagas/loginSagas';
+import { rootSaga as playbackRoot } from '../../audio/playback/sagas';
 import { rootSaga as onboardingRoot } from '../../onboarding/sagas';
 import { rootSaga as appClockRoot } from '../sagas/appClockSagas';
 import { rootSaga as appLifecycleRoot } from '../sagas/appLifecycleSagas';
@@ -21,8 +22,8 @@ const feature = (name: string, saga: () => Generator<unknown, unknown, unknown>)
 export const FEATURE_ROOTS: FeatureRoot[] = [
   feature('startup', startupRoot),
   feature('login', loginRoot),
+  feature('playback', playbackRoot),
   feature('onboarding', onboardingRoot),
-  // Playback goes before this one when it joins.
   feature('library', libraryRoot),
   feature('appClock', appClockRoot),
   feature('appLifecycle', appLifecycleRoot),

@@ -7,6 +7,7 @@ import * as analytics from '../../platform/backend/analytics';
 import * as crashLog from '../../platform/backend/crashLog';
 import * as attribution from '../../platform/attribution/attribution';
 import * as appEvents from '../../platform/appEvents/appEvents';
+import * as audioFiles from '../../audio/downloads';
 import { t } from '../i18n';
 
 /**
@@ -22,6 +23,8 @@ export type TestHook = {
   crashLog: typeof crashLog;
   attribution: typeof attribution;
   appEvents: typeof appEvents;
+  /** The audio file store: downloads and the checks of local copies. */
+  audioFiles: typeof audioFiles;
   t: typeof t;
 };
 
@@ -39,6 +42,7 @@ export function exposeTestHook(store: Store): void {
       crashLog,
       attribution,
       appEvents,
+      audioFiles,
       t,
     };
   }

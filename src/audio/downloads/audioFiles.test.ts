@@ -1,0 +1,181 @@
+import { getStorageDownloadUrl } from '../../core/services/backend';
+import { logEvent } from '../../core/services/logging';
+import { memoryFileSystem as fs } from '../../platform/fileSystem/testing/memoryFileSystem';
+import type { AudioKind } from '../types';
+import type { AudioCategoryId } from '../catalog';
+import {
+  checkFileExists,
+  checkIfAnyFileNotDownloaded,
+  downloadAudio,
+  downloadAudios,
+  getAudioDirectory,
+  getAudioFirebaseStoragePath,
+  getFileUri,
+} from '.';
+
+jest.mock('../../platform/fileSystem/fileSystem', () =>
+  jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem').memoryFileSystem.api,
+);
+jest.mock('../../core/services/backend', () => ({
+  getStorageDownloadUrl: jest.fn(async (path: string) => `https://storage.test/${path}`),
+}));
+jest.mock('../../core/services/logging', () => ({
+  ...jest.requireActual('../../core/services/logging'),
+  logEvent: jest.fn(),
+}));
+
+const DOCS = 'file:///data/documents/';
+const urlOf = (path: string) => `https://storage.test/${path}`;
+/** A downloadable audio's storage answer: a whole file of its own. */
+const serve = (path: string, answer: Parameters<typeof fs.answers.set>[1] = { body: `bytes of ${path}` }) => fs.answers.set(urlOf(path), answer);
+
+beforeEach(() => {
+  fs.reset();
+  jest.mocked(logEvent).mockClear();
+  jest.mocked(getStorageDownloadUrl).mockClear();
+});
+
+describe('audio paths', () => {
+  it.each([
+    ['sound', 'rain', 'carRoof', 'sound/rain/carRoof.m4a', 'sound/carRoof.m4a'],
+    ['sound', 'whiteNoise', 'airConditioner', 'sound/whitenoise/airConditioner.m4a', 'sound/airConditioner.m4a'],
+    ['music', 'Calm', 'softAuroraMelody', 'music/calm/softAuroraMelody.m4a', 'music/softAuroraMelody.m4a'],
+    ['music', 'SoftPiano', 'eleganceInSilence', 'music/softpiano/eleganceInSilence.m4a', 'music/eleganceInSilence.m4a'],
+    ['brainwave', 'Binural', 'dreamsBinural', 'brainwave/binural/dreamsBinural.m4a', 'brainwave/dreamsBinural.m4a'],
+  ] as const)('%s %s/%s is stored at %s and kept at %s', (kind, category, id, cloud, local) => {
+    expect(getAudioFirebaseStoragePath(kind, category, id)).toBe(cloud);
+    expect(getFileUri(kind, id)).toBe(`${DOCS}${local}`);
+    expect(getAudioDirectory(kind)).toBe(`${DOCS}${kind}/`);
+  });
+
+  it.each([
+    ['an id the catalog lacks', () => getFileUri('sound', '../../secret')],
+    ['a prototype key', () => getFileUri('sound', 'constructor')],
+    ['an id of another kind', () => getFileUri('sound', 'softAuroraMelody')],
+    ['a category that is not the audio’s', () => getAudioFirebaseStoragePath('sound', 'thunder', 'carRoof')],
+    ['a kind that is none', () => getAudioDirectory('../etc' as AudioKind)],
+    ['an id with a kind that is none', () => getAudioFirebaseStoragePath('x' as AudioKind, 'rain' as AudioCategoryId, 'carRoof')],
+  ])('refuses %s', (_, build) => {
+    expect(build).toThrow();
+  });
+});
+
+describe('checkIfAnyFileNotDownloaded', () => {
+  it.each([
+    ['an empty list', [], false],
+    ['installed audios only', ['summerRain', 'serenitySonata'], false],
+    ['a missing download after installed ones', ['summerRain', 'carRoof'], true],
+    ['downloaded audios only', ['inTown'], false],
+    ['a missing one before an id the catalog lacks', ['carRoof', 'nope'], true],
+  ])('gives for %s: %p', async (_, ids, expected) => {
+    fs.files.set(`${DOCS}sound/inTown.m4a`, 'whole');
+    await expect(checkIfAnyFileNotDownloaded(ids)).resolves.toBe(expected);
+  });
+
+  it('asks nothing of the file system for installed audios', async () => {
+    await checkIfAnyFileNotDownloaded(['summerRain', 'deepNapBinural']);
+    expect(fs.calls).toEqual([]);
+  });
+
+  it('fails for an id the catalog lacks', async () => {
+    await expect(checkIfAnyFileNotDownloaded(['summerRain', 'nope'])).rejects.toThrow('Unknown audio id');
+    await expect(checkFileExists('nope')).rejects.toThrow('Unknown audio id');
+  });
+});
+
+describe('downloadAudio', () => {
+  it('downloads a missing audio into its local path, and says so', async () => {
+    serve('sound/rain/carRoof.m4a');
+    await expect(downloadAudio('carRoof', true)).resolves.toBe(`${DOCS}sound/carRoof.m4a`);
+    expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, 'bytes of sound/rain/carRoof.m4a']]));
+    expect(await checkFileExists('carRoof')).toBe(true);
+    expect(logEvent).toHaveBeenCalledWith('downloadAudio', { audioId: 'carRoof' });
+  });
+
+  it('never downloads a file that is there again', async () => {
+    fs.files.set(`${DOCS}sound/carRoof.m4a`, 'kept');
+    await expect(downloadAudio('carRoof')).resolves.toBe(`${DOCS}sound/carRoof.m4a`);
+    expect(fs.requests).toEqual([]);
+    expect(fs.files.get(`${DOCS}sound/carRoof.m4a`)).toBe('kept');
+  });
+
+  it('gives nothing for an installed audio and touches nothing', async () => {
+    await expect(downloadAudio('summerRain')).resolves.toBeUndefined();
+    expect(fs.calls).toEqual([]);
+    expect(getStorageDownloadUrl).not.toHaveBeenCalled();
+  });
+
+  it('fails for an id the catalog lacks before any path or address is made', async () => {
+    await expect(downloadAudio('../../x')).rejects.toThrow('Unknown audio id');
+    expect(fs.calls).toEqual([]);
+    expect(getStorageDownloadUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: 'Not found' }, 'HTTP 404'],
+    ['a 200 with an empty body', { body: '' }, 'ended after 0'],
+    ['a body shorter than announced', { body: 'half', announced: 8 }, 'ended after 4 of 8'],
+    ['a connection cut mid-file', { body: 'whole file', cutAfter: 4 }, 'Network request failed'],
+  ])('leaves no file after %s, and reports it', async (_, answer, message) => {
+    serve('sound/rain/carRoof.m4a', answer);
+    await expect(downloadAudio('carRoof')).rejects.toThrow(message);
+    expect([...fs.files.keys()]).toEqual([]);
+    expect(await checkFileExists('carRoof')).toBe(false);
+  });
+
+  it('reports a failure to get the download address', async () => {
+    jest.mocked(getStorageDownloadUrl).mockRejectedValueOnce(new Error('storage/unauthorized'));
+    await expect(downloadAudio('carRoof')).rejects.toThrow('storage/unauthorized');
+    expect([...fs.files.keys()]).toEqual([]);
+  });
+
+  it('accepts a body whose length was not announced', async () => {
+    serve('sound/rain/carRoof.m4a', { body: 'chunked', announced: null });
+    await downloadAudio('carRoof');
+    expect(fs.files.get(`${DOCS}sound/carRoof.m4a`)).toBe('chunked');
+  });
+
+  it('ends two downloads of one audio at the same time with one whole file', async () => {
+    let open!: () => void;
+    serve('sound/rain/carRoof.m4a', { body: 'whole', gate: new Promise<void>((resolve) => (open = resolve)) });
+    const first = downloadAudio('carRoof');
+    const second = downloadAudio('carRoof');
+    open();
+    await expect(Promise.all([first, second])).resolves.toEqual([`${DOCS}sound/carRoof.m4a`, `${DOCS}sound/carRoof.m4a`]);
+    expect(fs.requests).toHaveLength(1);
+    expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, 'whole']]));
+  });
+
+  it('counts a move that fails because a whole file got there first as done', async () => {
+    serve('sound/rain/carRoof.m4a', { body: 'mine' });
+    jest.spyOn(fs.api, 'moveFile').mockImplementationOnce(async () => {
+      fs.files.set(`${DOCS}sound/carRoof.m4a`, 'theirs');
+      throw new Error('destination exists');
+    });
+    await expect(downloadAudio('carRoof')).resolves.toBe(`${DOCS}sound/carRoof.m4a`);
+    expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, 'theirs']]));
+  });
+});
+
+describe('downloadAudios', () => {
+  it('keeps the first file, never tries the third, and reports the failure of the second', async () => {
+    serve('sound/rain/carRoof.m4a');
+    serve('sound/rain/inTown.m4a', { status: 500, body: 'oops' });
+    serve('sound/rain/underUmbrella.m4a');
+    await expect(downloadAudios(['carRoof', 'inTown', 'underUmbrella'])).rejects.toThrow('HTTP 500');
+    expect([...fs.files.keys()]).toEqual([`${DOCS}sound/carRoof.m4a`]);
+    expect(fs.requests).toEqual([urlOf('sound/rain/carRoof.m4a'), urlOf('sound/rain/inTown.m4a')]);
+  });
+
+  it.each([
+    ['one audio', ['carRoof'], [['downloadAudio', { audioId: 'carRoof' }]], 1],
+    ['one installed audio', ['summerRain'], [['downloadAudio', { audioId: 'summerRain' }]], 0],
+    ['no audio', [], [['downloadAudios', { audioIds: '' }]], 0],
+    ['two audios', ['summerRain', 'carRoof'], [['downloadAudios', { audioIds: 'summerRain,carRoof' }]], 1],
+  ])('logs %s once and downloads what is missing', async (_, ids, events, downloads) => {
+    serve('sound/rain/carRoof.m4a');
+    await downloadAudios(ids);
+    expect(jest.mocked(logEvent).mock.calls).toEqual(events);
+    expect(fs.requests).toHaveLength(downloads);
+  });
+});

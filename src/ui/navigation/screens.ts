@@ -1,13 +1,14 @@
 // Which component each route shows.
 import type { ComponentType } from 'react';
 import { BlankScreen } from './BlankScreen';
+import { OnboardingScreen } from '../../onboarding/screens/OnboardingScreen';
 import { SoundCategoryScreen } from '../screens/sounds/SoundCategoryScreen';
 import { SoundsScreenModal } from '../screens/sounds/SoundsScreenModal';
 
 type Screen = ComponentType<object>;
 
 export const Screens: Record<string, Screen> = {
-  Welcome: BlankScreen,
+  Welcome: OnboardingScreen,
   SoundCategory: SoundCategoryScreen,
   Music: BlankScreen,
   Brainwave: BlankScreen,

@@ -17,18 +17,9 @@ jest.mock('../../core/services/logging', () => ({
   logError: jest.fn(),
 }));
 jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../core/services/backend', () => {
-  const { createTestBackend } = jest.requireActual('../../platform/backend/testing/testBackend');
-  const { createBackendService } = jest.requireActual('../../core/services/backend/backendService');
-  const testBackend = createTestBackend();
-  const service = createBackendService({
-    backend: testBackend,
-    languageCode: () => 'en',
-    appVersion: () => '1.0.0',
-    disableRemoteConfigCache: true,
-  });
-  return { ...service, testBackend };
-});
+jest.mock('../../core/services/backend', () =>
+  jest.requireActual('../../core/testing/testBackendService').serviceOverTestBackend(),
+);
 
 const { testBackend } = backendService as unknown as { testBackend: TestBackend };
 const started = { ...startSagas([]).getState().startup, isAppStarted: true };

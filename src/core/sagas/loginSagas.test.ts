@@ -13,18 +13,9 @@ jest.mock('../services/logging', () => ({
   logError: jest.fn(),
 }));
 jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
-jest.mock('../services/backend', () => {
-  const { createTestBackend } = jest.requireActual('../../platform/backend/testing/testBackend');
-  const { createBackendService } = jest.requireActual('../services/backend/backendService');
-  const testBackend = createTestBackend();
-  const service = createBackendService({
-    backend: testBackend,
-    languageCode: () => 'en',
-    appVersion: () => '1.0.0',
-    disableRemoteConfigCache: true,
-  });
-  return { ...service, testBackend };
-});
+jest.mock('../services/backend', () =>
+  jest.requireActual('../testing/testBackendService').serviceOverTestBackend(),
+);
 
 const { testBackend } = backendService as unknown as { testBackend: TestBackend };
 const started = { ...startSagas([]).getState().startup, isAppStarted: true };

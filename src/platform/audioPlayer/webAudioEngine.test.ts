@@ -1,4 +1,4 @@
-import type { AudioPlayer } from './audioPlayer';
+import type { AudioPlayer, AudioSource } from './audioPlayer';
 import { createWebAudioBackend, type WebAudioEnvironment, type WebAudioPlayer } from './webAudioEngine';
 
 /** Just enough of an AudioParam: the value it would settle on, and how it got there. */
@@ -173,6 +173,13 @@ describe('web player back-end', () => {
       await backend.createAudioPlayer({ uri: 'file:///sound/rain.m4a' });
       expect(read).toEqual(['file:///sound/rain.m4a']);
       expect(fetched).toEqual([]);
+    });
+
+    it('are fetched from the URL that a web export gives an installed asset', async () => {
+      const { backend, fetched } = setup();
+      const url = '/assets/src/assets/sounds/rain/summer_rain.0123abcd.m4a';
+      await backend.createAudioPlayer(url as unknown as AudioSource);
+      expect(fetched).toEqual([url]);
     });
   });
 

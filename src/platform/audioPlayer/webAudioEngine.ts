@@ -96,6 +96,11 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
       const url = env.assetUrl(source);
       return { key: url, read: () => env.fetchBytes(url) };
     }
+    // A web export bundles an installed asset as the text of its URL, not as a module number.
+    const installedUrl: unknown = source;
+    if (typeof installedUrl === 'string' && installedUrl !== '') {
+      return { key: installedUrl, read: () => env.fetchBytes(installedUrl) };
+    }
     const uri = typeof source === 'object' && source !== null ? source.uri : undefined;
     if (typeof uri !== 'string' || uri === '') {
       throw playerFailure('The audio source is neither an installed asset nor a { uri }', 'E_AUDIO_SOURCE');

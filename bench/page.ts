@@ -2,6 +2,8 @@
 import { createAppAudioContext, fetchAudioBytes } from '../src/platform/audioPlayer/webAudioDefaults';
 import { createWebAudioBackend, type WebAudioBackend } from '../src/platform/audioPlayer/webAudioEngine';
 import type { AudioPlayer } from '../src/platform/audioPlayer/audioPlayer';
+import { runSaga } from 'redux-saga';
+import { fadeInLevels, stepLevels } from '../src/audio/playback/levelSteps';
 import { cycleEnvelope, findSeams, type SeamReport } from './analysis';
 import { OutputRecorder } from './recorder';
 
@@ -206,11 +208,9 @@ async function tap(kind: Contender, run: number): Promise<TapResult> {
   return result;
 }
 
-/** A fade-in to 0.5 in steps of 0.01, each followed by a wait of inMs/n, as the playback workers run it. */
+/** A fade-in to 0.5 in steps of 0.01, each followed by a wait of inMs/n, run by the playback workers' own step loop. */
 async function fade(kind: Contender, inMs: number): Promise<number> {
   const level = 0.5;
-  const steps = Math.round(level * 100);
-  const wait = inMs / steps;
   let setLevel: (value: number) => Promise<void>;
   let stop: () => Promise<void>;
   if (kind === 'ours') {
@@ -229,10 +229,7 @@ async function fade(kind: Contender, inMs: number): Promise<number> {
   await rec().record();
   await sleep(150);
   const started = renderFrame();
-  for (let k = 1; k <= steps; k++) {
-    await setLevel(k / 100);
-    await sleep(wait);
-  }
+  await runSaga({}, stepLevels, setLevel, fadeInLevels(level), inMs, { isCurrent: () => true }).toPromise();
   await sleep(400);
   const recording = await rec().stop();
   await stop();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
-import { findChromium } from './findChromium.mjs';
+import chromiumSetup from './chromium.cjs';
 import { ROOT, STORAGE_ROOT } from './paths.mjs';
 import { createAppServer, listen } from './serve.mjs';
 import { measureColdStart } from './benchColdStart.mjs';
@@ -167,7 +167,7 @@ const ratio = (ours, stock) => {
 };
 
 async function main() {
-  const executablePath = findChromium();
+  const executablePath = chromiumSetup.findChromium();
   if (!executablePath) {
     console.error('The benchmark needs Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
     process.exit(1);
@@ -179,14 +179,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-      '--js-flags=--expose-gc',
-    ],
+    args: [...chromiumSetup.CHROMIUM_ARGS, '--js-flags=--expose-gc'],
   });
   try {
     const cdp = await browser.newBrowserCDPSession();

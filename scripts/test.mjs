@@ -1,7 +1,9 @@
 // npm test: installs what is missing, then runs every check in turn and stops at the first failure.
 import { execSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
-import { findChromium } from './findChromium.mjs';
+import chromiumSetup from './chromium.cjs';
+
+const { findChromium } = chromiumSetup;
 import { ANDROID_BUILD, ROOT } from './paths.mjs';
 
 function ensureChromium() {

@@ -6,13 +6,16 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the project's node scripts
+const { CHROMIUM_ARGS, findChromium } = require('../../scripts/chromium.cjs') as {
+  CHROMIUM_ARGS: string[];
+  findChromium(): string | null;
+};
+
 function chromiumPath(): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { execSync } = require('node:child_process') as typeof import('node:child_process');
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+  const path = findChromium();
+  if (!path) throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+  return path;
 }
 
 let browser: Browser | null = null;
@@ -21,13 +24,7 @@ export async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browser;
 }

@@ -111,6 +111,7 @@ export const isUserDataAvailable = (state: RootState): boolean => Boolean(state.
 export const getOnboardingFinishedAt = (state: RootState): string | null =>
   state.login.user?.onboardingFinishedAt ?? null;
 export const getPushToken = (state: RootState): string | null => state.login.user?.pushToken || null;
+export const getAppRatingChoice = (state: RootState): string | null => state.login.user?.appRatingChoice || null;
 
 // Read once per stored array, so identity checks see no change until the record changes.
 const readSavedLists = new WeakMap<readonly StoredSavedList[], readonly SavedList[]>();
@@ -131,6 +132,10 @@ export function getSavedList(state: RootState, listId: string): SavedList {
   assert(list, `getSavedList - list ${listId} must exist`);
   return list;
 }
+
+/** The saved list with that id, or null: a card may still be drawn for one tick after its list was deleted. */
+export const findSavedList = (state: RootState, listId: string): SavedList | null =>
+  getSavedLists(state).find((item) => item.id === listId) ?? null;
 
 export const getFavoriteAudios = (state: RootState): readonly string[] =>
   getUser(state)?.favoriteSounds ?? EMPTY_STRINGS;

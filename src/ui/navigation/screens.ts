@@ -4,16 +4,21 @@ import { BlankScreen } from './BlankScreen';
 import { OnboardingScreen } from '../../onboarding/screens/OnboardingScreen';
 import { SoundCategoryScreen } from '../screens/sounds/SoundCategoryScreen';
 import { SoundsScreenModal } from '../screens/sounds/SoundsScreenModal';
+import { MusicScreen } from '../screens/music/MusicScreen';
+import { BrainwaveScreen } from '../screens/brainwave/BrainwaveScreen';
+import { BrainwaveInfoModal } from '../screens/brainwave/BrainwaveInfoModal';
+import { MixesScreen } from '../screens/mixes/MixesScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 
 type Screen = ComponentType<object>;
 
 export const Screens: Record<string, Screen> = {
   Welcome: OnboardingScreen,
   SoundCategory: SoundCategoryScreen,
-  Music: BlankScreen,
-  Brainwave: BlankScreen,
-  Mixes: BlankScreen,
-  Profile: BlankScreen,
+  Music: MusicScreen,
+  Brainwave: BrainwaveScreen,
+  Mixes: MixesScreen,
+  Profile: ProfileScreen,
   Settings: BlankScreen,
 };
 
@@ -21,4 +26,5 @@ export const Screens: Record<string, Screen> = {
 export const OnboardingSheets: Record<string, Screen> = {};
 export const MainSheets: Record<string, Screen> = {
   SoundsScreenModal,
+  BrainwaveInfoModal,
 };

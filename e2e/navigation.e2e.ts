@@ -1,0 +1,57 @@
+// Route reporting as a user moves around: each new tab once as a screen view, a sheet and then its tab again.
+import type { Page } from 'playwright-core';
+import { closeBrowser, readState, withApp } from './support/browser';
+import { signInToSoundsTab } from './support/signedIn';
+
+afterAll(closeBrowser);
+
+type Hook = { analytics: { readAnalytics(): { screenViews: Array<{ screen_name: string; screen_class: string }> } } };
+
+const screenViews = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.analytics.readAnalytics().screenViews);
+
+/** Waits until the screen views reach the count, so that none arriving late is missed. */
+async function waitForViews(page: Page, count: number) {
+  await page.waitForFunction(
+    (n) => (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.analytics.readAnalytics().screenViews.length >= n,
+    count,
+  );
+  return screenViews(page);
+}
+
+describe('navigation', () => {
+  it('reports each tab switch once, and a sheet then its tab again', async () => {
+    await withApp('navigation-screen-views', async ({ page }) => {
+      await signInToSoundsTab(page);
+      // The end of the onboarding brings the tabs in on the sounds tab, which is reported.
+      const before = await waitForViews(page, 1);
+      expect(before.map((view) => view.screen_name)).toEqual(['SoundCategory']);
+
+      for (const tab of ['Music', 'Brainwave', 'Mixes', 'ProfileMain', 'SoundCategory']) {
+        await page.getByTestId(`tab-${tab}`).click();
+      }
+      // The same tab again changes nothing.
+      await page.getByTestId('tab-SoundCategory').click();
+      await page.getByTestId('sound-category-rain').click();
+      await page.getByTestId('sounds-sheet').waitFor();
+      await page.getByTestId('backdrop-close').click();
+      await page.getByTestId('sounds-sheet').waitFor({ state: 'detached' });
+
+      const views = await waitForViews(page, 8);
+      await page.waitForTimeout(300);
+      expect(await screenViews(page)).toEqual(views);
+      expect(views.map((view) => view.screen_name)).toEqual([
+        'SoundCategory',
+        'Music',
+        'Brainwave',
+        'Mixes',
+        'Profile',
+        'SoundCategory',
+        'SoundsScreenModal',
+        'SoundCategory',
+      ]);
+      expect(views.every((view) => view.screen_class === view.screen_name)).toBe(true);
+      expect(await readState(page, 'nav.activeScreen')).toBe('SoundCategory');
+    });
+  });
+});

@@ -1,0 +1,28 @@
+// Brings a browser test to the main tabs as a signed-in user, through the test build's hook.
+import type { Page } from 'playwright-core';
+import { dispatch } from './browser';
+
+const waitForState = (page: Page, path: string) =>
+  page.waitForFunction((p) => {
+    const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): unknown } } }).__nuvaloriaTest;
+    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], hook?.store.getState());
+  }, path);
+
+/** Signs a new user in and finishes the onboarding it starts, which leaves the user on the sounds tab. */
+export async function signInToSoundsTab(page: Page): Promise<void> {
+  await waitForState(page, 'startup.isAppStarted');
+  await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
+  await dispatch(page, { type: 'login/REQUEST_SIGN_IN_ANONYMOUS' });
+  await waitForState(page, 'login.isLoggedIn');
+  const shown = await page.waitForFunction(() => {
+    const hook = (globalThis as unknown as { __nuvaloriaTest: { store: { getState(): { onboarding: { activeOnboardingStep?: string | null } } } } })
+      .__nuvaloriaTest;
+    if (hook.store.getState().onboarding.activeOnboardingStep) return 'onboarding';
+    return document.querySelector('[data-testid="sound-category-screen"]') ? 'tabs' : false;
+  });
+  if ((await shown.jsonValue()) === 'onboarding') {
+    await dispatch(page, { type: 'onboarding/COMMIT_ONBOARDING_STEP', step: 'Calculator' });
+  }
+  await page.getByTestId('sound-category-screen').waitFor();
+  await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
+}

@@ -1,17 +1,17 @@
 // A square sound card: a tap plays or removes its sound, a long press marks or unmarks it as a favourite.
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Colors, Metrics } from '../../../core/theme';
 import type { RootState } from '../../../core/store/rootReducer';
-import { getAudioDataById, isAudioFavorite, isSoundPlaying } from '../../../core/state/selectors';
-import { ActionCreators } from '../../../audio/playback/audioSlice';
+import { isAudioFavorite, isSoundPlaying } from '../../../core/state/selectors';
 import { ALL_SOUNDS, SOUNDS_BY_CATEGORIES, type SoundCategoryId, type SoundId } from '../../../audio/catalog';
 import { AnimatedText, View } from '../../kit';
 import { DownloadButton } from '../../components/DownloadButton';
 import { FavoriteHeart } from '../../components/FavoriteHeart';
 import { NewBadge } from '../../components/NewBadge';
-import { usePlayingHighlight } from './usePlayingHighlight';
+import { AUDIO_CARD_FADE_MS, useAudioCardActions } from '../../components/useAudioCardActions';
+import { useHighlightValue } from '../../components/useHighlightValue';
 
 export type SoundButtonProps = {
   soundId: SoundId;
@@ -21,28 +21,14 @@ export type SoundButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const CARD_FADE_MS = 100;
-
 function SoundButtonCard({ soundId, soundCategory, size = Metrics.px(100), style }: SoundButtonProps) {
   const record = ALL_SOUNDS[soundId];
   const color = soundCategory ? SOUNDS_BY_CATEGORIES[soundCategory].color : Colors.textRGB;
   const isPlaying = useSelector((state: RootState) => isSoundPlaying(state, soundId));
   const isFavorite = useSelector((state: RootState) => isAudioFavorite(state, soundId));
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
-  const highlight = usePlayingHighlight(isPlaying);
+  const { toggle, toggleFavorite } = useAudioCardActions(soundId, 'sound', AUDIO_CARD_FADE_MS);
+  const highlight = useHighlightValue(isPlaying);
   const downloadIds = useMemo(() => [soundId], [soundId]);
-
-  // Both read the store at the moment of the press, so quick repeated presses act on the latest mix.
-  const toggle = useCallback(() => {
-    const entry = getAudioDataById(store.getState(), soundId);
-    if (entry?.isPlaying) dispatch(ActionCreators.removeAudioRequest(soundId, entry.volume, CARD_FADE_MS));
-    else dispatch(ActionCreators.playAudioRequest(soundId, 'sound', CARD_FADE_MS));
-  }, [dispatch, store, soundId]);
-  const toggleFavorite = useCallback(() => {
-    const change = isAudioFavorite(store.getState(), soundId) ? 'remove' : 'add';
-    dispatch(ActionCreators.setAudioFavorite(soundId, change));
-  }, [dispatch, store, soundId]);
 
   const titleColor = useMemo(
     () => highlight.interpolate({ inputRange: [0, 1], outputRange: [color, Colors.color3RGB] }),

@@ -8,6 +8,7 @@ import chromiumSetup from './chromium.cjs';
 import { ROOT, STORAGE_ROOT } from './paths.mjs';
 import { createAppServer, listen } from './serve.mjs';
 import { measureColdStart } from './benchColdStart.mjs';
+import { measureSoundSheetTick, printSoundSheetTick } from './benchSoundSheetTick.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -244,6 +245,8 @@ async function main() {
     console.log(`  new user       ${fmt(newMs)}  (runs: ${cold.newUser.map((v) => fmt(v, 0)).join(', ')})`);
     console.log(`  returning user ${fmt(returningMs)}  (runs: ${cold.returningUser.map((v) => fmt(v, 0)).join(', ')})`);
     console.log(`  returning / new ${ratio(returningMs, newMs)}`);
+
+    printSoundSheetTick(await measureSoundSheetTick(browser));
   } finally {
     await browser.close();
     server.close();

@@ -102,7 +102,8 @@ export function OnboardingContinueButton({
     <Pressable
       testID="onboarding-continue"
       accessibilityRole="button"
-      accessibilityState={{ disabled: ignoresTaps, busy }}
+      aria-disabled={ignoresTaps}
+      aria-busy={busy}
       onPress={onTap}
       style={[styles.touchArea, style, { opacity: locked && !busy ? DISABLED_OPACITY : 1 }]}
     >

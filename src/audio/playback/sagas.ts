@@ -131,6 +131,22 @@ function* obtainPlayer(s: PlaybackSession, audioId: string): Step<AudioPlayer> {
   }
 }
 
+/**
+ * A player finished for an audio that was removed while it was being made: the removal could not
+ * count it, so its cache rule applies now, or such players would pile up beyond the cache's limit.
+ */
+function* keepCacheRule(s: PlaybackSession, audioId: string, player: AudioPlayer): Step {
+  const players = (yield select(getActiveAudioPlayers)) as Record<string, AudioPlayer>;
+  if (own(players, audioId) !== player || Object.keys(players).length < PLAYER_CACHE_LIMIT) return;
+  yield put(ActionCreators.removeAudioPlayer(audioId));
+  s.forgetLevel(audioId);
+  try {
+    yield call(unloadAudio, player);
+  } catch (error) {
+    logError(EventNames.REMOVE_AUDIO_EXCEPTION, error);
+  }
+}
+
 const failureText = (error: unknown, field: 'message' | 'code'): string => {
   const value = (error as Record<string, unknown> | null)?.[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -147,6 +163,7 @@ export function* playAudioRequestSaga({ audioId, audioType, inMs }: PlayAudioReq
     if (kind === 'music' || kind === 'brainwave') yield* removeOthersOfKind(audioId, kind);
     const player = yield* obtainPlayer(s, audioId);
     const entry = yield* entryOf(audioId);
+    if (!entry) yield* keepCacheRule(s, audioId, player);
     // A pause, a removal or a later play came while the player was being made: it stays cached, silent.
     if (!entry?.isPlaying || !s.holdsAudio(hold)) return;
     const level = clampLevel(s.rampTarget(audioId) ?? entry.volume ?? defaultVolumeOf(kind));
@@ -245,14 +262,17 @@ export function* updateVolumeRequestSaga({ audioId, volume, inMs }: UpdateVolume
   const entry = yield* entryOf(audioId);
   // A ramp still running is about to store its target: that is the level to compare with.
   if (volume === (s.rampTarget(audioId) ?? entry?.volume)) return;
-  const hold = s.takeLevel(audioId);
   const request = s.beginRamp(audioId, volume);
   try {
-    if (isFade(inMs) && entry) {
-      if (player) yield call(stepLevels, setterOf(player), rampLevels(s.levelOf(audioId) ?? entry.volume, volume), inMs, heldSteps(s, hold));
-    } else {
-      yield call(updateVolume, player, volume);
-      if (player) s.setLevel(audioId, volume);
+    // Without a player (one may still be in the making) nothing is set, and a fade-in to come is left its level.
+    if (player) {
+      const hold = s.takeLevel(audioId);
+      if (isFade(inMs) && entry) {
+        yield call(stepLevels, setterOf(player), rampLevels(s.levelOf(audioId) ?? entry.volume, volume), inMs, heldSteps(s, hold));
+      } else {
+        yield call(updateVolume, player, volume);
+        s.setLevel(audioId, volume);
+      }
     }
   } catch (error) {
     logError(EventNames.UPDATE_VOLUME_EXCEPTION, error);

@@ -1,5 +1,5 @@
 // Brainwave tones exact to their stated frequency: binaural pairs, isochronic pulses, pure tones.
-import { LOOP_SECONDS, SAMPLE_RATE, type Loop } from './format';
+import { SAMPLE_RATE, type Loop } from './format';
 import { TAU } from './dsp';
 
 export type BrainwaveStyle = 'binaural' | 'isochronic' | 'tone';
@@ -24,7 +24,7 @@ function carrierFor(hz: number): number {
 }
 
 function sine(n: number, hz: number, amp: number): Float64Array {
-  if (!Number.isInteger(hz * LOOP_SECONDS)) throw new Error(`brainwave: ${hz} Hz is not whole cycles per loop`);
+  if (!Number.isInteger((hz * n) / SAMPLE_RATE)) throw new Error(`brainwave: ${hz} Hz is not whole cycles per loop`);
   const out = new Float64Array(n);
   const w = (TAU * hz) / SAMPLE_RATE;
   for (let i = 0; i < n; i++) out[i] = amp * Math.sin(w * i);

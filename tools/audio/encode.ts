@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PAD_SECONDS, SAMPLE_RATE, type Loop } from './format';
+import { AAC_FRAME_SAMPLES, PAD_SAMPLES, SAMPLE_RATE, type Loop } from './format';
 import { readLoopEdit, setLoopEdit } from './mp4Loop';
 
 export type Encoded = { bytes: Buffer; settings: string; error: number };
@@ -12,12 +12,13 @@ export type Encoded = { bytes: Buffer; settings: string; error: number };
 export const CLEAN_CODING = 0.015;
 
 /**
- * Interleaves the loop with its own last PAD_SECONDS before it and its first PAD_SECONDS after
+ * Interleaves the loop with its own last PAD_SAMPLES before it and its first PAD_SAMPLES after
  * it, so the encoder's start-up and end effects land in audio the edit list cuts away.
  */
 export function paddedPcm(loop: Loop): { pcm: Buffer; pad: number } {
   const n = loop[0].length;
-  const pad = Math.round(PAD_SECONDS * SAMPLE_RATE);
+  if (n % AAC_FRAME_SAMPLES !== 0) throw new Error(`encode: a loop of ${n} samples is not whole ${AAC_FRAME_SAMPLES}-sample frames`);
+  const pad = PAD_SAMPLES;
   const total = n + 2 * pad;
   const channels = loop.length;
   const pcm = Buffer.alloc(total * channels * 4);
@@ -36,11 +37,15 @@ function ffmpeg(args: string[], input?: Buffer): Buffer {
 }
 
 /**
- * Encodes at a bitrate with one of the encoder's coding algorithms; the result is a gapless .m4a.
- * The "fast" coder is the default: with the default "twoloop" one, Chromium decodes the first
- * 40 ms after the edit's start with errors of 20 to 30%, which the seam check hears as a step.
+ * Encodes at a constant quality (ffmpeg's -q:a); the result is a gapless .m4a.
+ * The seam is only inaudible if the stream decodes identically around the loop's start and around
+ * its repeat after the end. The loop and pre-roll are whole frames, so those frames see the same
+ * input; a fixed quality quantises them alike, where a target bitrate's rate control drifts
+ * between them; and noise substitution stays off, as the decoder fills those bands from a running
+ * random generator. The "fast" coder: with the default "twoloop" one, Chromium decodes the first
+ * 40 ms after the edit's start with errors of 20 to 30%.
  */
-export function encodeLoop(loop: Loop, kbps: number, coder = 'fast'): Buffer {
+export function encodeLoop(loop: Loop, quality: number): Buffer {
   const { pcm, pad } = paddedPcm(loop);
   // The muxer seeks back to write its index, so it needs a file rather than a pipe.
   const dir = mkdtempSync(join(tmpdir(), 'loop-'));
@@ -49,7 +54,7 @@ export function encodeLoop(loop: Loop, kbps: number, coder = 'fast'): Buffer {
     ffmpeg(
       [
         '-f', 'f32le', '-ar', String(SAMPLE_RATE), '-ac', String(loop.length), '-i', 'pipe:0',
-        '-c:a', 'aac', '-b:a', `${kbps}k`, '-aac_coder', coder,
+        '-c:a', 'aac', '-q:a', String(quality), '-aac_coder', 'fast', '-aac_pns', '0',
         '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact',
         '-movie_timescale', String(SAMPLE_RATE), '-use_editlist', '1',
         '-f', 'ipod', '-y', out,
@@ -60,6 +65,11 @@ export function encodeLoop(loop: Loop, kbps: number, coder = 'fast'): Buffer {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** The average bitrate of an encoded loop, for the generator's log. */
+export function kbpsOf(file: Buffer, frames: number): number {
+  return (file.length * 8 * SAMPLE_RATE) / frames / 1000;
 }
 
 /** The worst 1024-sample block of coding error, relative to the loop's RMS. */
@@ -98,17 +108,14 @@ export function codingError(loop: Loop, file: Buffer): number {
  * setting whose worst block stays within 1.5% of the signal, else the cleanest one tried.
  */
 export function encodeBest(loop: Loop): Encoded {
-  const ladder: [number, string][] = [[64, 'fast'], [96, 'fast'], [128, 'fast'], [160, 'fast']];
-  const perChannel = loop.length === 1 ? 1 : 2;
-  let best: { encoded: Encoded; error: number } | null = null;
-  for (const [kbps, coder] of ladder) {
-    const rate = (kbps * perChannel) / 2;
-    const bytes = encodeLoop(loop, rate, coder);
+  const ladder = [0.3, 0.5, 0.8, 1.2];
+  let best: Encoded | null = null;
+  for (const quality of ladder) {
+    const bytes = encodeLoop(loop, quality);
     const error = codingError(loop, bytes);
-    const encoded = { bytes, settings: `${rate} kb/s ${coder}`, error };
-    if (!best || error < best.error) best = { encoded, error };
+    if (!best || error < best.error) best = { bytes, settings: `q ${quality}`, error };
     if (error <= CLEAN_CODING) break;
   }
   if (!best) throw new Error('no encoding tried');
-  return { ...best.encoded, settings: `${best.encoded.settings}, worst block error ${(best.error * 100).toFixed(2)}%` };
+  return { ...best, settings: `${best.settings}, worst block error ${(best.error * 100).toFixed(2)}%` };
 }

@@ -5,7 +5,7 @@ import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../../src/audio/catalog/data';
 import { CARRIER_SHIFTS, parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
-import { CLEAN_CODING, encodeBest, encodeLoop, type Encoded } from './encode';
+import { CLEAN_CODING, encodeBest, encodeLoop, kbpsOf, type Encoded } from './encode';
 import { LOOP_FRAMES, SAMPLE_RATE, type Loop } from './format';
 import { level, loudness, peak } from './level';
 import { MUSIC_RECIPES } from './music';
@@ -17,7 +17,8 @@ import { SOUND_RECIPES } from './sounds';
 const ROOT = join(__dirname, '..', '..');
 
 const TARGET_LUFS = { sound: -21, music: -20, brainwave: -12 } as const;
-const BITRATE = { sound: 56, music: 80 } as const;
+/** Constant encoder quality (-q:a): quantising by quality rather than bitrate is what keeps seams exact. */
+const QUALITY = { sound: 0.5, music: 0.6 } as const;
 
 function render(entry: CatalogAudioEntry): Loop {
   const rng = createRng(entry.id);
@@ -49,8 +50,8 @@ function generateOne(entry: CatalogAudioEntry): string {
   }
   const raw = render(entry);
   const loop = startAtSmoothCut(level(raw, TARGET_LUFS[entry.audioType]), SAMPLE_RATE);
-  const kbps = BITRATE[entry.audioType];
-  return write(entry, loop, { bytes: encodeLoop(loop, kbps), settings: `${kbps} kb/s fast`, error: 0 }, started);
+  const quality = QUALITY[entry.audioType];
+  return write(entry, loop, { bytes: encodeLoop(loop, quality), settings: `q ${quality}`, error: 0 }, started);
 }
 
 function write(entry: CatalogAudioEntry, loop: Loop, file: Encoded, started: number): string {
@@ -58,7 +59,7 @@ function write(entry: CatalogAudioEntry, loop: Loop, file: Encoded, started: num
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, file.bytes);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  return `${entry.id}: ${loudness(loop).toFixed(1)} LUFS, peak ${(20 * Math.log10(peak(loop))).toFixed(1)} dBFS, ${loop.length} ch, ${file.settings}, ${(file.bytes.length / 1024).toFixed(0)} KB, ${seconds} s`;
+  return `${entry.id}: ${loudness(loop).toFixed(1)} LUFS, peak ${(20 * Math.log10(peak(loop))).toFixed(1)} dBFS, ${loop.length} ch, ${file.settings}, ${kbpsOf(file.bytes, loop[0].length).toFixed(0)} kb/s, ${(file.bytes.length / 1024).toFixed(0)} KB, ${seconds} s`;
 }
 
 function runWorker(id: string): Promise<string> {

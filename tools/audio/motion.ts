@@ -1,5 +1,5 @@
 // Slow periodic control curves and event timing that repeat exactly once per loop.
-import { LOOP_SECONDS } from './format';
+import { SAMPLE_RATE } from './format';
 import { TAU } from './dsp';
 import type { Rng } from './rng';
 
@@ -62,7 +62,7 @@ export function swells(rng: Rng, n: number, count: number, sharpness = 2): Float
  */
 export function scatter(rng: Rng, n: number, perSecond: number, density?: Float64Array): number[] {
   const times: number[] = [];
-  const rate = perSecond / (n / LOOP_SECONDS);
+  const rate = perSecond / SAMPLE_RATE;
   if (rate <= 0) return times;
   let t = rng.range(0, 1 / rate);
   while (t < n) {

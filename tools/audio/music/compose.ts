@@ -1,7 +1,7 @@
 // Generative loops: a chord cycle, its voicings and melodies, laid on a circle so tails wrap.
 import { Biquad, TAU, addPanned, dbToGain, filterLoop, seconds } from '../dsp';
 import { tick } from '../events';
-import { LOOP_SECONDS, type Loop } from '../format';
+import type { Loop } from '../format';
 import { scatter } from '../motion';
 import { brown } from '../noise';
 import { reverb, type Room } from '../reverb';
@@ -80,7 +80,7 @@ export function compose(song: Song): Recipe {
     const chordAtBeat = (b: number): Chord => chords[Math.floor(b / (song.chordBars * song.beatsPerBar)) % chords.length];
     const out: Loop = [new Float64Array(n), new Float64Array(n)];
     const dry: Loop = [new Float64Array(n), new Float64Array(n)];
-    const beatSeconds = LOOP_SECONDS / beats;
+    const beatSeconds = beat / SR;
     const note = (target: Loop, instrument: Instrument, midi: number, atBeat: number, lengthBeats: number, velocity: number, pan: number, db: number): void => {
       const r = rng.fork(`${instrument}${midi}${atBeat.toFixed(3)}`);
       const x = renderNote(r, instrument, midi, lengthBeats * beatSeconds, velocity);

@@ -4,6 +4,9 @@ import { BlankScreen } from './BlankScreen';
 import { OnboardingScreen } from '../../onboarding/screens/OnboardingScreen';
 import { SoundCategoryScreen } from '../screens/sounds/SoundCategoryScreen';
 import { SoundsScreenModal } from '../screens/sounds/SoundsScreenModal';
+import { SoundListModal } from '../screens/currentMix/SoundListModal';
+import { TimePickerModal } from '../screens/timePicker/TimePickerModal';
+import { TIME_PICKER_MODAL } from '../../core/routes/routeNames';
 import { MusicScreen } from '../screens/music/MusicScreen';
 import { BrainwaveScreen } from '../screens/brainwave/BrainwaveScreen';
 import { BrainwaveInfoModal } from '../screens/brainwave/BrainwaveInfoModal';
@@ -26,5 +29,7 @@ export const Screens: Record<string, Screen> = {
 export const OnboardingSheets: Record<string, Screen> = {};
 export const MainSheets: Record<string, Screen> = {
   SoundsScreenModal,
+  SoundListModal,
   BrainwaveInfoModal,
+  [TIME_PICKER_MODAL]: TimePickerModal,
 };

@@ -12,7 +12,6 @@ import { readDeviceFacts } from '../../platform/device/device';
 import { TabBarIcon, type GlyphSet } from './TabBarIcon';
 import { ProfileNavigator } from './ProfileNavigator';
 import { Screens } from './screens';
-import { withNowPlayingBar } from '../screens/currentMix/SoundAdjustmentCard';
 
 const Tab = createBottomTabNavigator();
 
@@ -50,8 +49,6 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={RouteNames.SoundCategory}
-      // Every tab, the profile stack's screens included, has the now-playing bar over its bottom.
-      screenLayout={withNowPlayingBar}
       screenOptions={{
         headerShown: false,
         tabBarStyle: TAB_BAR_STYLE,

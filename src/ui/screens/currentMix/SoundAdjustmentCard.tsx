@@ -1,5 +1,5 @@
 // The now-playing bar: names the mix, counts its audios, plays or pauses all, and opens the current-mix sheet.
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -72,20 +72,17 @@ export function NowPlayingBar({ style = STYLES.position }: SoundAdjustmentCardPr
   return active ? <SoundAdjustmentCard style={style} /> : null;
 }
 
-/** A tab screen with the bar floating over its bottom. */
-export function withNowPlayingBar({ children }: { children: ReactNode }) {
-  return (
-    <View style={STYLES.screen}>
-      {children}
-      <NowPlayingBar />
-    </View>
-  );
-}
-
 export const STYLES = StyleSheet.create({
   /** Absolute, px20 above the bottom, centred; it lets touches beside the bar through. */
   position: { position: 'absolute', bottom: Metrics.px20, left: 0, right: 0, alignItems: 'center' },
-  screen: { flex: 1 },
+  /** The same on a sheet, clear of the bottom notch. */
+  sheetPosition: {
+    position: 'absolute',
+    bottom: Metrics.extraNotchOffset.bottom + Metrics.px10,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   box: {
     width: Metrics.screenWidth - Metrics.px40,
     height: Metrics.px50,

@@ -59,7 +59,7 @@ function BrainwaveCardView({
           testID={`brainwave-card-press-${brainwaveId}`}
           accessibilityRole={pressable ? 'button' : undefined}
           accessibilityLabel={record.title}
-          accessibilityState={{ selected: isPlaying }}
+          aria-selected={isPlaying}
           disabled={!pressable}
           onPress={pressable ? toggle : undefined}
           onLongPress={pressable ? toggleFavorite : undefined}

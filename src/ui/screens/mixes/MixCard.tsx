@@ -71,7 +71,7 @@ function MixCardView({
           testID={`mix-card-press-${mixId}`}
           accessibilityRole={pressable ? 'button' : undefined}
           accessibilityLabel={mix.title}
-          accessibilityState={{ selected: isLoaded }}
+          aria-selected={isLoaded}
           disabled={!pressable}
           onPress={pressable ? onPress : undefined}
           style={cardStyles.fill}

@@ -52,12 +52,12 @@ function MusicCardView({ musicId, cardSize = Metrics.px(110), fromColorRGB = Col
           testID={`music-card-press-${musicId}`}
           accessibilityRole="button"
           accessibilityLabel={record.title}
-          accessibilityState={{ selected: isPlaying }}
+          aria-selected={isPlaying}
           onPress={toggle}
           onLongPress={toggleFavorite}
           style={cardStyles.fill}
         >
-          <Animated.View style={[cardStyles.square, styles.padded, { borderColor: colors.border }]}>
+          <Animated.View style={[cardStyles.square, styles.padded, { borderColor: colors.border }]} testID={`music-card-square-${musicId}`}>
             <Picture width={pictureSize} height={pictureSize} opacity={record.opacity ?? 1} fill={colors.fill} />
           </Animated.View>
         </Pressable>

@@ -49,7 +49,7 @@ function ShownSavedListCard({ list }: { list: SavedList }) {
         testID={`saved-list-press-${id}`}
         accessibilityRole="button"
         accessibilityLabel={list.title}
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
       >
         <Animated.View style={[styles.square, { borderColor }]}>
           <View style={[styles.inner, isActive && styles.glow]}>

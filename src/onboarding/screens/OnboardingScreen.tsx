@@ -20,8 +20,6 @@ import { GoalsStep } from './GoalsStep';
 import { SoundScapesStep } from './SoundScapesStep';
 import { AgeStep } from './AgeStep';
 import { UseHeadphonesStep } from './UseHeadphonesStep';
-import { CalculatorStep } from './CalculatorStep';
-import { ScenarioScene } from './ScenarioScene';
 
 function StepContent({ step }: { step: string | null }) {
   switch (step) {
@@ -33,10 +31,10 @@ function StepContent({ step }: { step: string | null }) {
       return <AgeStep />;
     case OnboardingStep.UseHeadphones:
       return <UseHeadphonesStep />;
+    // The calculator and the scenario draw their own contents here once they exist.
     case OnboardingStep.Calculator:
-      return <CalculatorStep />;
     case OnboardingStep.Scenario:
-      return <ScenarioScene />;
+      return null;
     default:
       return <WelcomeContent />;
   }

@@ -11,6 +11,7 @@ import { setUserProperties, signInAnonymously, updateUser } from '../services/ba
 import { hideSplashWithFade } from '../../platform/splash/splash';
 import { STARTUP_TIMEOUT_MS } from './startupSagas';
 import { waitForStartup } from './waits';
+import { updatePushTokenSaga } from '../../engagement/sagas';
 
 export const SPLASH_HIDE_DELAY_MS = 700;
 
@@ -75,6 +76,8 @@ export function* finalizeLoginSaga(): Generator<unknown, void, never> {
   yield put(LoginActions.loginSuccess());
   logEvent(EventNames.LOGIN_SUCCESS, { newUserCreated });
   yield call(waitForStartup);
+  // Detached: its failure must reach no other worker.
+  yield spawn(updatePushTokenSaga);
   if (newUserCreated) {
     yield put(OnboardingActions.startOnboarding());
     return;

@@ -10,6 +10,8 @@ import { rootSaga as appLifecycleRoot } from '../sagas/appLifecycleSagas';
 import { rootSaga as remoteConfigRoot } from '../sagas/remoteConfigSagas';
 import { rootSaga as libraryRoot } from '../../audio/library/sagas';
 import { rootSaga as sleepTimerRoot } from '../../audio/sleep-timer/sagas';
+import { rootSaga as scenarioRoot } from '../../onboarding/scenarioSagas';
+import { rootSaga as ratingRoot } from '../../engagement/sagas';
 
 type FeatureRoot = { name: string; saga: () => Generator<unknown, unknown, never> };
 
@@ -26,6 +28,8 @@ export const FEATURE_ROOTS: FeatureRoot[] = [
   feature('onboarding', onboardingRoot),
   feature('library', libraryRoot),
   feature('appClock', appClockRoot),
+  feature('scenario', scenarioRoot),
+  feature('rating', ratingRoot),
   feature('appLifecycle', appLifecycleRoot),
   feature('sleepTimer', sleepTimerRoot),
   feature('remoteConfig', remoteConfigRoot),

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { rootReducer } from '../core/store/rootReducer';
+import { openURL } from '../platform/linking/linking';
+import { AppRatingTypes } from './appRating';
+import { RateUsModal } from './RateUsModal';
+
+jest.mock('../platform/linking/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+async function open() {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(recorder));
+  await render(
+    <Provider store={store}>
+      <RateUsModal />
+    </Provider>,
+  );
+  actions.length = 0;
+  return () => actions.filter((a) => a.type === AppRatingTypes.HANDLE_USER_APP_RATING_CHOICE).map((a) => a.choice);
+}
+
+describe('RateUsModal', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(openURL).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('answers "rate" from the first page', async () => {
+    const choices = await open();
+    expect(screen.getByText('Would you like to rate us?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('rate-us-rate'));
+    expect(choices()).toEqual(['rate']);
+  });
+
+  it.each(['backdrop-close', 'backdrop-outside'])('answers "remind" for %s', async (testID) => {
+    const choices = await open();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(choices()).toEqual(['remind']);
+  });
+
+  it('shows the feedback page once the first has faded out; Send Email answers "remind" and opens the mail', async () => {
+    const choices = await open();
+    await fireEvent.press(screen.getByTestId('rate-us-give-feedback'));
+    await act(() => jest.advanceTimersByTime(900));
+    expect(screen.queryByTestId('rate-us-page-2')).toBeNull();
+    await act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('rate-us-page-1')).toBeNull();
+    expect(screen.getByText("We're here to listen!")).toBeTruthy();
+    expect(choices()).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('rate-us-send-email'));
+    expect(choices()).toEqual(['remind']);
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:support@nuvaloria\.app\?&subject=My%20feedback&body=/));
+  });
+
+  it('answers "remind" for Close on the feedback page', async () => {
+    const choices = await open();
+    await fireEvent.press(screen.getByTestId('rate-us-give-feedback'));
+    await act(() => jest.advanceTimersByTime(1100));
+    await fireEvent.press(screen.getByTestId('rate-us-close'));
+    expect(choices()).toEqual(['remind']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

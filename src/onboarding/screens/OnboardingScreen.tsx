@@ -20,6 +20,8 @@ import { GoalsStep } from './GoalsStep';
 import { SoundScapesStep } from './SoundScapesStep';
 import { AgeStep } from './AgeStep';
 import { UseHeadphonesStep } from './UseHeadphonesStep';
+import { CalculatorStep } from './CalculatorStep';
+import { ScenarioScene } from './ScenarioScene';
 
 function StepContent({ step }: { step: string | null }) {
   switch (step) {
@@ -31,10 +33,10 @@ function StepContent({ step }: { step: string | null }) {
       return <AgeStep />;
     case OnboardingStep.UseHeadphones:
       return <UseHeadphonesStep />;
-    // The calculator and the scenario draw their own contents here once they exist.
     case OnboardingStep.Calculator:
+      return <CalculatorStep />;
     case OnboardingStep.Scenario:
-      return null;
+      return <ScenarioScene />;
     default:
       return <WelcomeContent />;
   }

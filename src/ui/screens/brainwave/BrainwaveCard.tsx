@@ -11,7 +11,7 @@ import { DownloadButton } from '../../components/DownloadButton';
 import { FavoriteHeart } from '../../components/FavoriteHeart';
 import { useAudioCardActions } from '../../components/useAudioCardActions';
 import { useHighlightValue } from '../../components/useHighlightValue';
-import { cardStyles } from '../music/cardStyles';
+import { CardTitle, cardStyles } from '../music/cardParts';
 
 export type BrainwaveCardProps = {
   brainwaveId: BrainwaveId;
@@ -74,15 +74,7 @@ function BrainwaveCardView({
         {isFavorite ? <FavoriteHeart color={isPlaying ? Colors.text : color} containerStyle={cardStyles.heart} /> : null}
         {record.srcSound === undefined ? <DownloadButton audioIds={downloadIds} style={cardStyles.fill} /> : null}
       </View>
-      {hideTitle ? null : (
-        <AnimatedText
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          style={[cardStyles.title, { width: cardSize + Metrics.px(4), color: looks.text }]}
-        >
-          {record.title}
-        </AnimatedText>
-      )}
+      {hideTitle ? null : <CardTitle title={record.title} cardSize={cardSize} color={looks.text} />}
     </View>
   );
 }

@@ -7,11 +7,10 @@ import type { RootState } from '../../../core/store/rootReducer';
 import { getActiveListId, isAnyAudioPlaying } from '../../../core/state/selectors';
 import { ActionCreators } from '../../../audio/playback/audioSlice';
 import { ALL_MIXES, getMixCategory, type MixId } from '../../../audio/catalog';
-import { AnimatedText } from '../../kit';
 import { DownloadButton } from '../../components/DownloadButton';
 import { animatedPicture } from '../../components/animatedPicture';
 import { HIGHLIGHT_MS, useHighlightValue } from '../../components/useHighlightValue';
-import { cardStyles } from '../music/cardStyles';
+import { CardTitle, cardStyles, useCardColors } from '../music/cardParts';
 import { useListTap } from './listTap';
 
 export type MixCardProps = {
@@ -54,14 +53,7 @@ function MixCardView({
   const play = useCallback(() => dispatch(ActionCreators.playListRequest(mixId, mix.title, mix.data)), [dispatch, mixId, mix]);
   const { onPress, dialogs } = useListTap(mixId, play);
 
-  const colors = useMemo(
-    () => ({
-      border: highlight.interpolate({ inputRange: [0, 1], outputRange: [fromColorRGB, Colors.color3RGB] }),
-      fill: highlight.interpolate({ inputRange: [0, 1], outputRange: [color, Colors.color3RGB] }),
-      title: highlight.interpolate({ inputRange: [0, 1], outputRange: [Colors.textRGB, Colors.color3RGB] }),
-    }),
-    [highlight, fromColorRGB, color],
-  );
+  const colors = useCardColors(highlight, fromColorRGB, color);
   const pictureSize = cardSize * (mix.scale ?? 1);
 
   return (
@@ -85,13 +77,7 @@ function MixCardView({
         </Pressable>
         {disableDownload ? null : <DownloadButton audioIds={audioIds} style={cardStyles.fill} />}
       </View>
-      <AnimatedText
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        style={[cardStyles.title, { width: cardSize + Metrics.px(4), color: colors.title }]}
-      >
-        {mix.title}
-      </AnimatedText>
+      <CardTitle title={mix.title} cardSize={cardSize} color={colors.title} />
       {pressable ? dialogs : null}
     </View>
   );

@@ -6,14 +6,13 @@ import { Colors, Metrics } from '../../../core/theme';
 import type { RootState } from '../../../core/store/rootReducer';
 import { isAudioFavorite, isSoundPlaying } from '../../../core/state/selectors';
 import { ALL_MUSICS, getMusicCategory, type MusicId } from '../../../audio/catalog';
-import { AnimatedText } from '../../kit';
 import { DownloadButton } from '../../components/DownloadButton';
 import { FavoriteHeart } from '../../components/FavoriteHeart';
 import { NewBadge } from '../../components/NewBadge';
 import { animatedPicture } from '../../components/animatedPicture';
 import { AUDIO_CARD_FADE_MS, useAudioCardActions } from '../../components/useAudioCardActions';
 import { useHighlightValue } from '../../components/useHighlightValue';
-import { cardStyles } from './cardStyles';
+import { CardTitle, cardStyles, useCardColors } from './cardParts';
 
 export type MusicCardProps = {
   musicId: MusicId;
@@ -35,14 +34,7 @@ function MusicCardView({ musicId, cardSize = Metrics.px(110), fromColorRGB = Col
   const downloadIds = useMemo(() => [musicId], [musicId]);
   const Picture = animatedPicture(record.srcIcon);
 
-  const colors = useMemo(
-    () => ({
-      border: highlight.interpolate({ inputRange: [0, 1], outputRange: [fromColorRGB, Colors.color3RGB] }),
-      fill: highlight.interpolate({ inputRange: [0, 1], outputRange: [color, Colors.color3RGB] }),
-      title: highlight.interpolate({ inputRange: [0, 1], outputRange: [Colors.textRGB, Colors.color3RGB] }),
-    }),
-    [highlight, fromColorRGB, color],
-  );
+  const colors = useCardColors(highlight, fromColorRGB, color);
   const pictureSize = cardSize * (record.scale ?? 1);
 
   return (
@@ -65,13 +57,7 @@ function MusicCardView({ musicId, cardSize = Metrics.px(110), fromColorRGB = Col
         {record.isNew ? <NewBadge show={!isPlaying} /> : null}
         {record.srcSound === undefined ? <DownloadButton audioIds={downloadIds} style={cardStyles.fill} /> : null}
       </View>
-      <AnimatedText
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        style={[cardStyles.title, { width: cardSize + Metrics.px(4), color: colors.title }]}
-      >
-        {record.title}
-      </AnimatedText>
+      <CardTitle title={record.title} cardSize={cardSize} color={colors.title} />
     </View>
   );
 }

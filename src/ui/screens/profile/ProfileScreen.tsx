@@ -7,6 +7,7 @@ import { Colors, Metrics } from '../../../core/theme';
 import { t } from '../../../core/i18n';
 import { RouteNames } from '../../../core/routes/routeNames';
 import { getSoundCategoryId, type BrainwaveId, type MusicId, type SoundId } from '../../../audio/catalog';
+import type { AudioKind } from '../../../audio/types';
 import { H4, Space, T } from '../../kit';
 import { SoundButton } from '../sounds/SoundButton';
 import { MusicCard } from '../music/MusicCard';
@@ -18,14 +19,28 @@ import { SavedListCarousel } from './SavedListCarousel';
 const INSET = Metrics.px20;
 const ITEM_SIZE = Metrics.px(90);
 
+type FavoritesRow = { audioType: AudioKind; titleKey: string; renderItem: (id: string) => React.ReactElement };
+
 // The rows hold ids of their own kind only, so each id names a record of that kind.
-const renderSound = (id: string) => (
-  <SoundButton soundId={id as SoundId} soundCategory={getSoundCategoryId(id)} size={ITEM_SIZE} style={styles.item} />
-);
-const renderMusic = (id: string) => <MusicCard musicId={id as MusicId} cardSize={ITEM_SIZE} style={styles.item} />;
-const renderBrainwave = (id: string) => (
-  <BrainwaveCard brainwaveId={id as BrainwaveId} cardSize={ITEM_SIZE} style={styles.item} />
-);
+const FAVORITES_ROWS: readonly FavoritesRow[] = [
+  {
+    audioType: 'sound',
+    titleKey: 'sounds',
+    renderItem: (id) => (
+      <SoundButton soundId={id as SoundId} soundCategory={getSoundCategoryId(id)} size={ITEM_SIZE} style={styles.item} />
+    ),
+  },
+  {
+    audioType: 'music',
+    titleKey: 'musics',
+    renderItem: (id) => <MusicCard musicId={id as MusicId} cardSize={ITEM_SIZE} style={styles.item} />,
+  },
+  {
+    audioType: 'brainwave',
+    titleKey: 'brainwaves',
+    renderItem: (id) => <BrainwaveCard brainwaveId={id as BrainwaveId} cardSize={ITEM_SIZE} style={styles.item} />,
+  },
+];
 
 export function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -38,27 +53,16 @@ export function ProfileScreen() {
           <T>{t('favoritesInfo')}</T>
           <Space />
         </View>
-        <FavoriteAudios
-          audioType="sound"
-          topicTitle={t('sounds')}
-          marginLeft={INSET}
-          renderItem={renderSound}
-          containerStyle={styles.row}
-        />
-        <FavoriteAudios
-          audioType="music"
-          topicTitle={t('musics')}
-          marginLeft={INSET}
-          renderItem={renderMusic}
-          containerStyle={styles.row}
-        />
-        <FavoriteAudios
-          audioType="brainwave"
-          topicTitle={t('brainwaves')}
-          marginLeft={INSET}
-          renderItem={renderBrainwave}
-          containerStyle={styles.row}
-        />
+        {FAVORITES_ROWS.map((row) => (
+          <FavoriteAudios
+            key={row.audioType}
+            audioType={row.audioType}
+            topicTitle={t(row.titleKey)}
+            marginLeft={INSET}
+            renderItem={row.renderItem}
+            containerStyle={styles.row}
+          />
+        ))}
         <Pressable
           style={styles.settings}
           onPress={() => navigation.navigate(RouteNames.Settings)}

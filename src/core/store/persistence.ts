@@ -3,6 +3,8 @@ import type { Store } from 'redux';
 import { persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage/keyValueStorage';
 import { StartupActions } from '../state/startup';
+import { logError } from '../services/logging';
+import { readKeptSlices } from './keptSlices';
 import type { RootState } from './rootReducer';
 
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -24,6 +26,12 @@ export function makeStoreConfig(
     timeout: 0,
     // Even when removing the old copy fails, what the restore reads of it is dropped.
     migrate: (state) => Promise.resolve(gate.discardStoredCopy ? undefined : state),
+    // Broken stored data never stops the app: each slice and field is read on its own.
+    getStoredState: (config) =>
+      storage.getItem(persistedCopyKey(config)).then(readKeptSlices, (error: unknown) => {
+        logError('restoreKeptSlicesError', error);
+        return undefined;
+      }),
   };
 }
 

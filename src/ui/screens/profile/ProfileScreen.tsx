@@ -49,7 +49,7 @@ export function ProfileScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <SavedListCarousel marginLeft={INSET} />
         <View style={styles.favorites}>
-          <H4>{t('favorites')}</H4>
+          <H4 style={styles.heading}>{t('favorites')}</H4>
           <T>{t('favoritesInfo')}</T>
           <Space />
         </View>
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     paddingBottom: Metrics.extraNotchOffset.bottom + Metrics.px60,
     minHeight: Metrics.screenHeight,
   },
+  heading: { textAlign: 'left' },
   favorites: { marginTop: Metrics.section, marginHorizontal: INSET },
   row: { marginBottom: Metrics.px20 },
   item: { marginRight: Metrics.px(15) },

@@ -14,7 +14,7 @@ export function SavedListCarousel({ marginLeft = 0 }: SavedListCarouselProps) {
   const lists = useSelector(getSavedLists);
   return (
     <View testID="saved-list-carousel">
-      <H4 style={{ marginLeft }}>{t('savedListTitle')}</H4>
+      <H4 style={[styles.heading, { marginLeft }]}>{t('savedListTitle')}</H4>
       <T style={[styles.info, { marginLeft }]}>{t('savedListInfo')}</T>
       <ScrollView
         horizontal
@@ -30,6 +30,8 @@ export function SavedListCarousel({ marginLeft = 0 }: SavedListCarouselProps) {
 }
 
 const styles = StyleSheet.create({
+  // Set in line with the hint under it, like the tab sections' headings.
+  heading: { textAlign: 'left' },
   info: { marginBottom: Metrics.px(15) },
   row: { minWidth: Metrics.screenWidth / 2, paddingVertical: Metrics.px(5) },
 });

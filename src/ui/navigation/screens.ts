@@ -1,12 +1,14 @@
 // Which component each route shows.
 import type { ComponentType } from 'react';
-import { BlankScreen } from './BlankScreen';
 import { OnboardingScreen } from '../../onboarding/screens/OnboardingScreen';
 import { SoundCategoryScreen } from '../screens/sounds/SoundCategoryScreen';
 import { SoundsScreenModal } from '../screens/sounds/SoundsScreenModal';
 import { SoundListModal } from '../screens/currentMix/SoundListModal';
 import { TimePickerModal } from '../screens/timePicker/TimePickerModal';
 import { TIME_PICKER_MODAL } from '../../core/routes/routeNames';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { TermsAndConditionsModal } from '../legal/TermsAndConditionsModal';
+import { PrivacyPolicyModal } from '../legal/PrivacyPolicyModal';
 import { MusicScreen } from '../screens/music/MusicScreen';
 import { BrainwaveScreen } from '../screens/brainwave/BrainwaveScreen';
 import { BrainwaveInfoModal } from '../screens/brainwave/BrainwaveInfoModal';
@@ -22,14 +24,19 @@ export const Screens: Record<string, Screen> = {
   Brainwave: BrainwaveScreen,
   Mixes: MixesScreen,
   Profile: ProfileScreen,
-  Settings: BlankScreen,
+  Settings: SettingsScreen,
 };
 
 /** Sheets over the welcome screen, and over the tabs; a sheet joins once its screen exists. */
-export const OnboardingSheets: Record<string, Screen> = {};
+export const OnboardingSheets: Record<string, Screen> = {
+  TermsAndConditionsModal,
+  PrivacyPolicyModal,
+};
 export const MainSheets: Record<string, Screen> = {
   SoundsScreenModal,
   SoundListModal,
+  TermsAndConditionsModal,
+  PrivacyPolicyModal,
   BrainwaveInfoModal,
   [TIME_PICKER_MODAL]: TimePickerModal,
 };

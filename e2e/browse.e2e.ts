@@ -1,6 +1,7 @@
 // The music, brainwave, mixes and profile tabs in the browser, used as a person would: taps, long presses, dialogs.
 import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, withApp } from './support/browser';
+import { closeBrowser, withApp } from './support/browser';
+import { signInToSoundsTab } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -33,15 +34,9 @@ async function backendRecordHas(page: Page, check: (record: Record<string, unkno
 
 /** A new user signed in, past the onboarding it starts, on the sounds tab with an empty mix. */
 async function signInToTabs(page: Page): Promise<void> {
-  await until(page, 's.startup.isAppStarted');
-  await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
-  await dispatch(page, { type: 'login/REQUEST_SIGN_IN_ANONYMOUS' });
-  await until(page, 's.login.isLoggedIn && Boolean(s.onboarding.activeOnboardingStep)');
-  await dispatch(page, { type: 'onboarding/COMMIT_ONBOARDING_STEP', step: 'Calculator' });
-  await page.getByTestId('sound-category-screen').waitFor();
+  await signInToSoundsTab(page);
   // The soft onboarding mix may have started; finishing the onboarding clears it.
   await until(page, 'Object.keys(s.audio.activeAudios).length === 0 && s.audio.listId === null');
-  await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
 }
 
 const openTab = (page: Page, tab: 'SoundCategory' | 'Music' | 'Brainwave' | 'Mixes' | 'ProfileMain') =>

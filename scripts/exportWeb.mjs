@@ -1,10 +1,22 @@
 // Exports the web build; the test build carries the test hook.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ROOT, WEB_BUILD, WEB_TEST_BUILD, ANDROID_BUILD } from './paths.mjs';
 
 const BASE_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/**
+ * Metro's transform cache lives under TMPDIR and does not key on the inlined EXPO_PUBLIC_* values,
+ * so each output folder gets a cache of its own: builds made side by side never leak into each other.
+ */
+function privateCacheEnv(outDir) {
+  const dir = join(tmpdir(), `nuvaloria-metro-${createHash('sha1').update(outDir).digest('hex').slice(0, 12)}`);
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
+}
 
 /** E2E_BUILD_DIR lets a parallel run keep its own test build. */
 export function exportWeb({ testHooks = false } = {}) {
@@ -12,7 +24,7 @@ export function exportWeb({ testHooks = false } = {}) {
   execSync(`npx expo export --platform web --clear --output-dir "${outDir}"`, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...BASE_ENV, EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0' },
+    env: { ...BASE_ENV, ...privateCacheEnv(outDir), EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0' },
   });
   return outDir;
 }
@@ -21,7 +33,7 @@ export function exportAndroid() {
   execSync(`npx expo export --platform android --clear --output-dir "${ANDROID_BUILD}"`, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...BASE_ENV, EXPO_PUBLIC_TEST_HOOKS: '0' },
+    env: { ...BASE_ENV, ...privateCacheEnv(ANDROID_BUILD), EXPO_PUBLIC_TEST_HOOKS: '0' },
   });
 }
 

@@ -1,4 +1,4 @@
-// Favourites and saved lists changed while the backend is out of reach: shown at once, kept in order, delivered on return, across a relaunch too.
+// Favourites and saved lists changed offline (shown at once, delivered in order, across a relaunch too) or over a record of the wrong shape (nothing good lost).
 import { startSagas, type SagaHarness } from '../../core/testing/sagaHarness';
 import { rootSaga as loginRoot } from '../../core/sagas/loginSagas';
 import { LoginActions } from '../../core/state/login';
@@ -8,6 +8,7 @@ import { logError } from '../../core/services/logging';
 import * as backendService from '../../core/services/backend';
 import type { RelaunchableService } from '../../core/testing/relaunchableBackendService';
 import type { UserRecord } from '../../core/state/userRecord';
+import type { JsonValue } from '../../platform/backend/backend';
 import { settle, waitUntil } from '../../platform/backend/testing/testBackend';
 import { ActionCreators } from '../playback/audioSlice';
 import type { AudioList } from '../types';
@@ -114,6 +115,57 @@ describe('changes made while the backend is offline', () => {
     await settle(30);
     expect(shownOf(await serverRecord())).toEqual(AFTER_BURST);
     expect(relaunched.getState().login.user).toEqual(await serverRecord());
+    expect(logError).not.toHaveBeenCalled();
+  });
+});
+
+describe('changes over a record of the wrong shape', () => {
+  const unknownAudio = { id: 'fromANewerCatalog', volume: 0.3, isPlaying: true, audioType: 'sound' };
+  // As another client or a realtime database may leave it: lists keyed by push ids, a hole, a list
+  // without data, audios and favourites this catalog does not know, favourites keyed by index.
+  const WRONG_SHAPE = {
+    savedLists: {
+      '-Na': { id: 'list-a', title: 'Evening', data: [EVENING.heavyRain, unknownAudio] },
+      '-Nb': { id: 'list-b', title: 'Nothing in it' },
+    },
+    favoriteSounds: { 0: 'heavyRain', 2: 'fromANewerCatalog' },
+  };
+
+  async function appOverWrongShape(): Promise<SagaHarness> {
+    device.launch();
+    const app = await launchApp();
+    app.dispatch(LoginActions.requestSignInAnonymous());
+    await waitUntil(() => app.getState().login.isLoggedIn, 'the login');
+    const record = await serverRecord();
+    await device.current().testBackend.server.set(`users/${backendService.getUid()}`, { ...record, ...WRONG_SHAPE } as unknown as JsonValue);
+    await waitUntil(() => getSavedLists(app.getState()).length === 2, 'the record of the wrong shape');
+    return app;
+  }
+
+  const storedTitles = async () => getSavedLists(rootReducer(undefined, LoginActions.updateUserSuccess((await serverRecord()) as UserRecord))).map((l) => l.title);
+
+  it('keeps every list, with the audios it cannot play, when a list is saved, renamed or deleted', async () => {
+    const app = await appOverWrongShape();
+    app.dispatch(ActionCreators.saveList('Morning', MORNING));
+    app.dispatch(ActionCreators.renameList('Nothing yet', 'list-b'));
+    await settle(30);
+    expect(await storedTitles()).toEqual(['Evening', 'Nothing yet', 'Morning']);
+    const [evening] = getSavedLists(app.getState());
+    expect(Object.keys(evening.data)).toEqual(['heavyRain', 'fromANewerCatalog']);
+
+    app.dispatch(ActionCreators.deleteList('list-b'));
+    await settle(30);
+    expect(await storedTitles()).toEqual(['Evening', 'Morning']);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the favourites it cannot show when one is added or removed', async () => {
+    const app = await appOverWrongShape();
+    app.dispatch(ActionCreators.setAudioFavorite('summerRain', 'add'));
+    app.dispatch(ActionCreators.setAudioFavorite('heavyRain', 'remove'));
+    await settle(30);
+    expect((await serverRecord())?.favoriteSounds).toEqual(['fromANewerCatalog', 'summerRain']);
+    expect(getFavoriteAudios(app.getState())).toEqual(['fromANewerCatalog', 'summerRain']);
     expect(logError).not.toHaveBeenCalled();
   });
 });

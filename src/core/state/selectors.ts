@@ -9,7 +9,7 @@ import { logEvent } from '../services/logging';
 import { getNowCurrentTick, toSQLDateNoZone, type Tick } from '../utils/dates';
 import { getRecommendedMix as recommendedMixFor } from '../../audio/recommendedMix/recommendedMix';
 import type { MixId } from '../../audio/catalog/data/ids';
-import { fromStoredList, type StoredSavedList } from '../../audio/library/savedListForm';
+import { readSavedLists, readTextList } from './userRecordLists';
 
 /** Shared empty lists: the same object on every call, so identity checks see no change. */
 const EMPTY_STRINGS: readonly string[] = Object.freeze([]);
@@ -113,19 +113,10 @@ export const getOnboardingFinishedAt = (state: RootState): string | null =>
 export const getPushToken = (state: RootState): string | null => state.login.user?.pushToken || null;
 export const getAppRatingChoice = (state: RootState): string | null => state.login.user?.appRatingChoice || null;
 
-// Read once per stored array, so identity checks see no change until the record changes.
-const readSavedLists = new WeakMap<readonly StoredSavedList[], readonly SavedList[]>();
 
-export function getSavedLists(state: RootState): readonly SavedList[] {
-  const stored = getUser(state)?.savedLists;
-  if (!stored || stored.length === 0) return EMPTY_SAVED_LISTS;
-  let lists = readSavedLists.get(stored);
-  if (!lists) {
-    lists = stored.map(fromStoredList);
-    readSavedLists.set(stored, lists);
-  }
-  return lists;
-}
+/** The backend may hand the lists over in another shape than they were written in: see readSavedLists. */
+export const getSavedLists = (state: RootState): readonly SavedList[] =>
+  readSavedLists(getUser(state)?.savedLists, EMPTY_SAVED_LISTS);
 
 export function getSavedList(state: RootState, listId: string): SavedList {
   const list = getSavedLists(state).find((item) => item.id === listId);
@@ -138,14 +129,13 @@ export const findSavedList = (state: RootState, listId: string): SavedList | nul
   getSavedLists(state).find((item) => item.id === listId) ?? null;
 
 export const getFavoriteAudios = (state: RootState): readonly string[] =>
-  getUser(state)?.favoriteSounds ?? EMPTY_STRINGS;
+  readTextList(getUser(state)?.favoriteSounds, EMPTY_STRINGS);
 export const isAudioFavorite = (state: RootState, audioId: string): boolean =>
   getFavoriteAudios(state).includes(audioId);
 export const getAgeInterval = (state: RootState): string | null => getUser(state)?.ageInterval ?? null;
-export const getUserGoals = (state: RootState): readonly string[] =>
-  getUser(state)?.goals ?? EMPTY_STRINGS;
+export const getUserGoals = (state: RootState): readonly string[] => readTextList(getUser(state)?.goals, EMPTY_STRINGS);
 export const getUserSoundscapes = (state: RootState): readonly string[] =>
-  getUser(state)?.preferredSoundscapes ?? EMPTY_STRINGS;
+  readTextList(getUser(state)?.preferredSoundscapes, EMPTY_STRINGS);
 
 export function isLoggedIn(state: RootState): boolean {
   const { isLoggedIn: loggedIn, user } = state.login;

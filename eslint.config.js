@@ -4,7 +4,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-test/', 'dist-android/', '.expo/', 'e2e/artifacts/', '**/*.js', '**/*.mjs'],
+    ignores: ['node_modules/', 'dist/', 'dist-test/', 'dist-android/', '.expo/', 'e2e/artifacts/', '**/*.js', '**/*.mjs', '**/*.cjs'],
   },
   ...tseslint.configs.recommended,
   {

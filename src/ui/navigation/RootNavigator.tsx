@@ -20,6 +20,9 @@ const SHEET_GROUP: StackNavigationOptions = {
   cardStyle: {
     backgroundColor: Colors.transparent,
     marginTop: Metrics.extraNotchOffset.top + Metrics.px20,
+    // In a browser the stack lets a card grow past the window and scroll the page; a sheet keeps to the screen.
+    flex: 1,
+    minHeight: 0,
   },
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
 };

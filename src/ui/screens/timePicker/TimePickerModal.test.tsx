@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const renderSheet = (parts?: StateParts) => renderWithStore(<TimePickerModal />, parts);
-const wheelValue = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.now;
+const wheelValue = (testID: string) => screen.getByTestId(testID).props['aria-valuenow'];
 const pill = () => screen.queryByTestId('cancel-timer-time')?.props.children ?? null;
 const timerActions = (fixture: Awaited<ReturnType<typeof renderSheet>>) =>
   dispatched(fixture).filter((action) => action.type.startsWith('timePicker/'));

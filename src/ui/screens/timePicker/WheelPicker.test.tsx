@@ -13,7 +13,7 @@ async function renderWheel(initialValue: number) {
   const scrollTo = async (y: number) => {
     await fireEvent.scroll(screen.getByTestId('wheel-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
   };
-  return { onChange, scrollTo, selected: () => screen.getByTestId('wheel').props.accessibilityValue.now };
+  return { onChange, scrollTo, selected: () => screen.getByTestId('wheel').props['aria-valuenow'] };
 }
 
 describe('WheelPicker', () => {

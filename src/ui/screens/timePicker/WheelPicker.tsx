@@ -120,7 +120,10 @@ export function WheelPicker({ values, initialValue, onChange, testID, accessibil
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: values[0], max: values[values.length - 1], now: values[selected], text: String(values[selected]) }}
+      aria-valuemin={values[0]}
+      aria-valuemax={values[values.length - 1]}
+      aria-valuenow={values[selected]}
+      aria-valuetext={String(values[selected])}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
     >

@@ -1,0 +1,240 @@
+// Data that must survive, in the browser: a reload during a burst of writes, broken kept slices, a user record of the wrong shape.
+import type { Page } from 'playwright-core';
+import { closeBrowser, withApp } from './support/browser';
+import { signInToSoundsTab } from './support/signedIn';
+
+afterAll(closeBrowser);
+
+/**
+ * Plain page script (kept out of the test's compiler): drives the store and the backend controls
+ * through the test hook, and reads what the embedded backend has stored for good.
+ */
+const HARNESS = `
+window.e2eFaults = (() => {
+  const hook = () => globalThis.__nuvaloriaTest;
+  const path = () => 'users/' + hook().backend.currentUid();
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  return {
+    record: () => hook().backend.server.get(path()),
+    setRecord: (record) => hook().backend.server.set(path(), record),
+    user: () => hook().store.getState().login.user,
+    /** The server side as the backend keeps it in IndexedDB: what it has confirmed, whatever is still in flight. */
+    storedRecord() {
+      return new Promise((resolve, reject) => {
+        const open = indexedDB.open('nuvaloria-backend');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('kv', 'readonly').objectStore('kv').get('db.server');
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            open.result.close();
+            const tree = read.result ? JSON.parse(read.result) : null;
+            resolve((tree && tree.users && tree.users[hook().backend.currentUid()]) || null);
+          };
+        };
+      });
+    },
+    /** Marks favourites and saves lists, one change every few milliseconds, each after the one before. */
+    async burst(favourites, titles) {
+      const dispatch = hook().store.dispatch;
+      for (let i = 0; i < Math.max(favourites.length, titles.length); i++) {
+        if (favourites[i]) dispatch({ type: 'audio/SET_AUDIO_FAVORITE', audioId: favourites[i], action: 'add' });
+        await sleep(4);
+        if (titles[i]) {
+          const list = { summerRain: { id: 'summerRain', volume: 0.3 + i / 100, isPlaying: true, audioType: 'sound' } };
+          dispatch({ type: 'audio/SAVE_LIST', title: titles[i], list });
+        }
+        await sleep(4);
+      }
+    },
+    slowBackend: (ms) => hook().backend.faults.set({ slowAnswersMs: ms }),
+    crashLines: () => hook().crashLog.readCrashLog().lines,
+  };
+})();
+`;
+
+async function openHarness(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  await page.addScriptTag({ content: HARNESS });
+}
+
+const call = <T>(page: Page, expression: string): Promise<T> => page.evaluate(expression) as Promise<T>;
+const arg = (value: unknown) => JSON.stringify(value);
+
+type StoredUser = { favoriteSounds?: string[]; savedLists?: { title: string }[] } & { [field: string]: unknown };
+
+const until = (page: Page, expr: string) =>
+  page.waitForFunction(`(function () {
+    var h = globalThis.__nuvaloriaTest;
+    if (!h) return false;
+    var s = h.store.getState();
+    return ${expr};
+  })()`);
+
+/** Waits until the record on screen and the backend's record have been the same for a while. */
+async function settledRecord(page: Page): Promise<{ shown: StoredUser; stored: StoredUser }> {
+  let same = 0;
+  for (;;) {
+    const [shown, stored] = await Promise.all([call<StoredUser>(page, 'window.e2eFaults.user()'), call<StoredUser>(page, 'window.e2eFaults.record()')]);
+    same = JSON.stringify(shown) === JSON.stringify(stored) ? same + 1 : 0;
+    if (same === 3) return { shown, stored };
+    await page.waitForTimeout(150);
+  }
+}
+
+const openTab = (page: Page, tab: 'SoundCategory' | 'Music' | 'Brainwave' | 'Mixes' | 'ProfileMain') =>
+  page.getByTestId(`tab-${tab}`).click();
+
+const FAVOURITES = ['summerRain', 'heavyRain', 'lightningVibes', 'desert', 'forestBirds', 'flycatcher', 'earlyMorning', 'cozyFlames'];
+const TITLES = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'];
+
+describe('a reload during writes', () => {
+  it('keeps every change the backend confirmed, and the next launch shows exactly the backend record', async () => {
+    await withApp('faults-reload-during-writes', async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(String(error)));
+      await signInToSoundsTab(page);
+      await openHarness(page);
+      // Slow answers keep part of the burst waiting in the offline queue when the page goes.
+      await call(page, 'window.e2eFaults.slowBackend(25)');
+      void call(page, `window.e2eFaults.burst(${arg(FAVOURITES)}, ${arg(TITLES)})`).catch(() => undefined);
+      await until(page, '(s.login.user.favoriteSounds || []).length >= 4');
+      const confirmed = await call<StoredUser | null>(page, 'window.e2eFaults.storedRecord()');
+      await page.reload();
+
+      await openHarness(page);
+      await until(page, 's.login.isLoggedIn');
+      const { shown, stored } = await settledRecord(page);
+      expect(shown).toEqual(stored);
+
+      // Writes are kept and sent in order: what survives is the confirmed part and, after it, a part of the rest.
+      const favourites = stored.favoriteSounds ?? [];
+      const titles = (stored.savedLists ?? []).map((list) => list.title);
+      expect(favourites).toEqual(FAVOURITES.slice(0, favourites.length));
+      expect(titles).toEqual(TITLES.slice(0, titles.length));
+      expect(favourites.length).toBeGreaterThanOrEqual(confirmed?.favoriteSounds?.length ?? 0);
+      expect(titles.length).toBeGreaterThanOrEqual(confirmed?.savedLists?.length ?? 0);
+
+      // The profile draws the backend's lists and favourites.
+      await openTab(page, 'ProfileMain');
+      const profile = page.getByTestId('profile-screen');
+      await profile.waitFor();
+      const cardTitles = await profile.locator('[data-testid^="saved-list-title-"]').allTextContents();
+      expect(cardTitles).toEqual(titles);
+      if (favourites.length) {
+        const cards = await profile
+          .getByTestId('favorites-row-sound')
+          .locator('[data-testid^="sound-button-press-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+        expect(cards).toEqual(favourites.map((id) => `sound-button-press-${id}`));
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
+
+describe('broken kept slices in device storage', () => {
+  it.each([
+    ['text that is not JSON', '{"onboarding": "{"'],
+    [
+      'slices of the wrong type, and one from another version',
+      JSON.stringify({
+        onboarding: '{"goals": [',
+        persistingStore: JSON.stringify({ sessionCount: 'many', lastSessionStartTime: 'yesterday', appRatingRequestLastSession: 2 }),
+        login: JSON.stringify({ isLoggedIn: true, inProgress: true, user: null, error: null }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    ],
+  ])('%s: the app starts on the initial values and logs what it could not read', async (_case, copy) => {
+    await withApp(
+      `faults-broken-kept-slices-${_case}`,
+      async ({ page }) => {
+        const pageErrors: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(String(error)));
+        await until(page, 's.startup.isAppStarted');
+        await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
+        await openHarness(page);
+        expect(await call(page, 'globalThis.__nuvaloriaTest.store.getState().persistingStore.sessionCount')).toBe(1);
+        expect(await call(page, 'globalThis.__nuvaloriaTest.store.getState().login.isLoggedIn')).toBe(false);
+        const lines = await call<string[]>(page, 'window.e2eFaults.crashLines()');
+        expect(lines.some((line) => line.includes('restoreKeptSlicesError'))).toBe(true);
+        // The first launch's screen draws, and the copy is readable again.
+        await page.getByTestId('onboarding-screen').waitFor();
+        await until(page, `(function () { try { JSON.parse(localStorage.getItem('persist:root')); return true; } catch (e) { return false; } })()`);
+        expect(pageErrors).toEqual([]);
+      },
+      {
+        initScript: new Function(
+          `if (!sessionStorage.getItem('seeded')) {
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem('reducerVersion', '0.10');
+            localStorage.setItem('persist:root', ${JSON.stringify(copy)});
+          }`,
+        ) as () => void,
+      },
+    );
+  });
+});
+
+describe('a user record of the wrong shape', () => {
+  const unknownAudio = { id: 'fromANewerCatalog', volume: 0.3, isPlaying: true, audioType: 'sound' };
+  const WRONG_SHAPE = {
+    savedLists: {
+      '-Na': { id: 'list-a', title: 'Evening', data: [{ id: 'heavyRain', volume: 0.4, isPlaying: true, audioType: 'sound' }, unknownAudio] },
+      '-Nb': { id: 'list-b', title: 'Nothing in it' },
+      '-Nc': 'not a list',
+    },
+    favoriteSounds: { 0: 'heavyRain', 2: 'fromANewerCatalog', 3: 'deepNapBinural' },
+    goals: 'BetterSleep',
+    preferredSoundscapes: { 0: 'rain' },
+  };
+
+  it('draws every screen, shows unknown audios removable, and writes back nothing that loses good data', async () => {
+    await withApp('faults-wrong-shape-record', async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(String(error)));
+      await signInToSoundsTab(page);
+      await until(page, 'Object.keys(s.audio.activeAudios).length === 0');
+      await openHarness(page);
+      const record = await call<StoredUser>(page, 'window.e2eFaults.record()');
+      await call(page, `window.e2eFaults.setRecord(${arg({ ...record, ...WRONG_SHAPE })})`);
+      await until(page, `Boolean(s.login.user.savedLists && s.login.user.savedLists['-Na'])`);
+
+      for (const [tab, screen] of [
+        ['SoundCategory', 'sound-category-screen'],
+        ['Music', 'music-screen'],
+        ['Brainwave', 'brainwave-screen'],
+        ['Mixes', 'mixes-screen'],
+        ['ProfileMain', 'profile-screen'],
+      ] as const) {
+        await openTab(page, tab);
+        await page.getByTestId(screen).waitFor();
+      }
+      const profile = page.getByTestId('profile-screen');
+      expect(await profile.locator('[data-testid^="saved-list-title-"]').allTextContents()).toEqual(['Evening', 'Nothing in it']);
+      await profile.getByTestId('favorites-row-sound').getByTestId('sound-button-press-heavyRain').waitFor();
+      await profile.getByTestId('favorites-row-brainwave').getByTestId('brainwave-card-press-deepNapBinural').waitFor();
+
+      // The list plays what it can; the audio this catalog lacks shows in the mix, with its trash.
+      await profile.getByTestId('saved-list-press-list-a').click();
+      await until(page, `s.audio.listId === 'list-a'`);
+      await profile.getByTestId('now-playing-bar').click();
+      await page.getByTestId('sound-list-modal').waitFor();
+      await page.getByTestId('audio-trash-fromANewerCatalog').click();
+      await until(page, `!s.audio.activeAudios.fromANewerCatalog`);
+      await page.getByTestId('backdrop-close').click();
+
+      // A change of favourites and of lists keeps everything the record held.
+      await page.getByTestId('tab-SoundCategory').click();
+      await call(page, `globalThis.__nuvaloriaTest.store.dispatch({ type: 'audio/SET_AUDIO_FAVORITE', audioId: 'summerRain', action: 'add' })`);
+      await call(page, `globalThis.__nuvaloriaTest.store.dispatch({ type: 'audio/RENAME_LIST', title: 'Nothing yet', listId: 'list-b' })`);
+      const { stored } = await settledRecord(page);
+      expect(stored.favoriteSounds).toEqual(['heavyRain', 'fromANewerCatalog', 'deepNapBinural', 'summerRain']);
+      expect(stored.savedLists).toEqual([
+        { id: 'list-a', title: 'Evening', data: WRONG_SHAPE.savedLists['-Na'].data },
+        { id: 'list-b', title: 'Nothing yet' },
+      ]);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

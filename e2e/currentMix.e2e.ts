@@ -56,6 +56,15 @@ async function openTimerSheet(page: Page): Promise<void> {
   await page.getByTestId('time-picker-modal').waitFor();
 }
 
+/** Signs in, plays the sound, and opens the timer sheet over the current-mix sheet; gives the sound's stored level. */
+async function openTimerOverPlayingMix(page: Page): Promise<number> {
+  await signInToSoundsTab(page);
+  await playSoundByHand(page);
+  await openSheet(page);
+  await openTimerSheet(page);
+  return read<number>(page, `s.audio.activeAudios.${SOUND}.volume`);
+}
+
 const wheelValue = (page: Page, wheel: 'hours' | 'minutes') => page.getByTestId(`wheel-${wheel}`).getAttribute('aria-valuenow');
 
 async function chooseSpan(page: Page, hours: number, minutes: number): Promise<void> {
@@ -184,10 +193,7 @@ describe('the sleep timer', () => {
   it('sets 1 h 15 with its pill and countdown, reopens at 1 and 15, cancels with a toast, and at its end fades everything out', async () => {
     await withApp('sleep-timer', async ({ page }) => {
       await startWithControlledClock(page);
-      await signInToSoundsTab(page);
-      await playSoundByHand(page);
-      await openSheet(page);
-      await openTimerSheet(page);
+      const stored = await openTimerOverPlayingMix(page);
       expect([await wheelValue(page, 'hours'), await wheelValue(page, 'minutes')]).toEqual(['3', '0']);
 
       await chooseSpan(page, 1, 15);
@@ -211,7 +217,6 @@ describe('the sleep timer', () => {
 
       await page.getByTestId('set-timer').click();
       await page.getByTestId('cancel-timer').waitFor();
-      const stored = await read<number>(page, `s.audio.activeAudios.${SOUND}.volume`);
       const leftMs = await read<number>(page, `new Date(s.timePicker.scheduledPauseTime).getTime() - Date.now()`);
       await page.clock.fastForward(leftMs - 5000);
       expect(await playerState(page)).toBe('playing');
@@ -225,12 +230,8 @@ describe('the sleep timer', () => {
 
   it('0 h 0 min fades everything out at once and draws no pill', async () => {
     await withApp('sleep-timer-zero', async ({ page }) => {
-      await signInToSoundsTab(page);
-      await playSoundByHand(page);
-      await openSheet(page);
-      await openTimerSheet(page);
+      const stored = await openTimerOverPlayingMix(page);
       await chooseSpan(page, 0, 0);
-      const stored = await read<number>(page, `s.audio.activeAudios.${SOUND}.volume`);
       await page.getByTestId('set-timer').click();
       const levels = await levelsUntilPaused(page);
       expectFadeOut(levels, stored);

@@ -1,5 +1,5 @@
 // One audio of the current mix: its picture toggles play and pause, a slider sets its level, a trash glyph removes it.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
@@ -15,6 +15,7 @@ import { Slider } from '../../../platform/slider/slider';
 import { B, T } from '../../kit';
 import { HalfCircle } from './HalfCircle';
 import { lookUpAudio, type AudioLook } from './audioLook';
+import { useEntrance } from './useEntrance';
 import { useTrailingValue } from './useTrailingValue';
 
 export type AudioControlCardProps = {
@@ -155,12 +156,7 @@ function AudioPicture({ look }: { look: AudioLook }) {
 }
 
 function PlayBadge({ testID }: { testID: string }) {
-  const zoom = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(zoom, { toValue: 1, duration: BADGE_ZOOM_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [zoom]);
+  const zoom = useEntrance(0, 1, BADGE_ZOOM_MS);
   return (
     <Animated.View pointerEvents="none" style={[styles.badge, { transform: [{ scale: zoom }] }]} testID={testID}>
       <FontAwesome5 name="play" size={Metrics.px12} color={Colors.text} />

@@ -1,5 +1,5 @@
 // The now-playing bar: names the mix, counts its audios, plays or pauses all, and opens the current-mix sheet.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { logEvent } from '../../../core/services/logging';
 import { H3, T } from '../../kit';
 import { activeAudiosIds } from './eventParams';
 import { audioCountText, mixTitle } from './mixTitle';
+import { useEntrance } from './useEntrance';
 import { usePlayAllToggle } from './usePlayAllToggle';
 
 export type SoundAdjustmentCardProps = { style?: StyleProp<ViewStyle> };
@@ -25,13 +26,7 @@ function SoundAdjustmentCardView({ style }: SoundAdjustmentCardProps) {
   const audios = useSelector(getActiveAudios);
   const listTitle = useSelector(getActiveListTitle);
   const { playing, toggle: togglePlayback } = usePlayAllToggle();
-  const slide = useRef(new Animated.Value(SLIDE_FROM)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(slide, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [slide]);
+  const slide = useEntrance(SLIDE_FROM, 0, SLIDE_IN_MS);
 
   const open = useCallback(() => {
     logEvent('soundAdjustmentCardPressed', { activeAudiosIds: activeAudiosIds(store.getState()) });

@@ -1,5 +1,5 @@
 // The current-mix sheet: the mix by kind with a card per audio, hints to add a missing kind, Clear List, and the panel.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { ActionCreators } from '../../../audio/playback/audioSlice';
 import { B, Backdrop, Button, ListSaveDialog, T, type ListSaveCloseReason } from '../../kit';
 import { AudioControlCard } from './AudioControlCard';
 import { ControlPanel } from './ControlPanel';
+import { useEntrance } from './useEntrance';
 import { activeAudiosIds } from './eventParams';
 
 type TabName = typeof RouteNames.Brainwave | typeof RouteNames.Music | typeof RouteNames.SoundCategory;
@@ -51,8 +52,8 @@ export function SoundListModal() {
   return (
     <Backdrop visible onClose={close} modalStyle={styles.sheet} testID="sound-list-modal">
       <ScrollView contentContainerStyle={styles.content}>
-        <BrainwaveSection goToTab={goToTab} />
-        <MusicSection goToTab={goToTab} />
+        <SingleKindSection {...BRAINWAVE_SECTION} goToTab={goToTab} />
+        <SingleKindSection {...MUSIC_SECTION} goToTab={goToTab} />
         <SoundsSection goToTab={goToTab} />
         <ClearListButton />
       </ScrollView>
@@ -64,29 +65,36 @@ export function SoundListModal() {
 
 type SectionProps = { goToTab: (tab: TabName) => void };
 
-function BrainwaveSection({ goToTab }: SectionProps) {
-  const brainwaveId = useSelector(getActiveBrainwaveId);
-  return (
-    <View style={styles.section} testID="mix-section-brainwave">
-      <SectionTitle title={t('brainwave')} />
-      {brainwaveId ? (
-        <AudioControlCard audioId={brainwaveId} />
-      ) : (
-        <AddHint info={t('AddBrainwaveInfo')} button={t('addBrainwave')} onPress={() => goToTab(RouteNames.Brainwave)} testID="add-brainwave" />
-      )}
-    </View>
-  );
-}
+type SingleKind = {
+  kind: 'brainwave' | 'music';
+  selectId: (state: RootState) => string | null;
+  tab: TabName;
+  keys: { title: string; info: string; button: string };
+};
 
-function MusicSection({ goToTab }: SectionProps) {
-  const musicId = useSelector(getActiveMusicId);
+const BRAINWAVE_SECTION: SingleKind = {
+  kind: 'brainwave',
+  selectId: getActiveBrainwaveId,
+  tab: RouteNames.Brainwave,
+  keys: { title: 'brainwave', info: 'AddBrainwaveInfo', button: 'addBrainwave' },
+};
+const MUSIC_SECTION: SingleKind = {
+  kind: 'music',
+  selectId: getActiveMusicId,
+  tab: RouteNames.Music,
+  keys: { title: 'music', info: 'AddMusicInfo', button: 'addMusic' },
+};
+
+/** A kind the mix holds at most one of: its card, or a hint with a button to its tab. */
+function SingleKindSection({ kind, selectId, tab, keys, goToTab }: SingleKind & SectionProps) {
+  const audioId = useSelector(selectId);
   return (
-    <View style={styles.section} testID="mix-section-music">
-      <SectionTitle title={t('music')} />
-      {musicId ? (
-        <AudioControlCard audioId={musicId} />
+    <View style={styles.section} testID={`mix-section-${kind}`}>
+      <SectionTitle title={t(keys.title)} />
+      {audioId ? (
+        <AudioControlCard audioId={audioId} />
       ) : (
-        <AddHint info={t('AddMusicInfo')} button={t('addMusic')} onPress={() => goToTab(RouteNames.Music)} testID="add-music" />
+        <AddHint info={t(keys.info)} button={t(keys.button)} onPress={() => goToTab(tab)} testID={`add-${kind}`} />
       )}
     </View>
   );
@@ -142,12 +150,7 @@ function ClearListButton() {
 }
 
 function FadingIn({ children }: { children: React.ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration: CLEAR_FADE_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
+  const opacity = useEntrance(0, 1, CLEAR_FADE_MS);
   return <Animated.View style={[styles.clear, { opacity }]}>{children}</Animated.View>;
 }
 

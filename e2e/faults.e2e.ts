@@ -238,3 +238,62 @@ describe('a user record of the wrong shape', () => {
     });
   });
 });
+
+describe('list names', () => {
+  const MARKUP = '<img src="x" onerror="window.__listNameRan=1"><script>window.__listNameRan=2</script>';
+  const NAMES = [
+    '   ',
+    'x'.repeat(10_000),
+    '🌧️ Rain & 🔥 fire 👨‍👩‍👧',
+    'مساء هادئ שלום',
+    MARKUP,
+    '../../users/other/savedLists',
+    "'; DROP TABLE lists; -- $ # [ ] . /",
+  ];
+
+  it('refuses the empty name with its message, and saves and shows every other name as plain text', async () => {
+    await withApp('faults-list-names', async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(String(error)));
+      await signInToSoundsTab(page);
+      await until(page, 'Object.keys(s.audio.activeAudios).length === 0 && s.audio.listId === null');
+      await openHarness(page);
+      await call(page, `globalThis.__nuvaloriaTest.store.dispatch({ type: 'audio/PLAY_AUDIO_REQUEST', audioId: 'summerRain', audioType: 'sound', inMs: 100 })`);
+      await until(page, `(s.audio.activeAudioPlayers.summerRain || {}).state === 'playing'`);
+      await openTab(page, 'Music');
+      await page.getByTestId('music-screen').getByTestId('now-playing-bar').click();
+      const sheet = page.getByTestId('sound-list-modal');
+      await sheet.waitFor();
+      const dialog = page.getByTestId('list-save-dialog');
+
+      await sheet.getByTestId('mix-panel-save').click();
+      await dialog.getByText('Save', { exact: true }).click();
+      expect(await dialog.getByTestId('list-save-error').textContent()).toBe('List name can not be empty');
+
+      for (const name of NAMES) {
+        await dialog.getByTestId('list-save-name').fill(name);
+        await dialog.getByText('Save', { exact: true }).click();
+        await dialog.waitFor({ state: 'detached' });
+        if (name !== NAMES[NAMES.length - 1]) await sheet.getByTestId('mix-panel-save').click();
+      }
+      await until(page, `(s.login.user.savedLists || []).length === ${NAMES.length}`);
+      await page.getByTestId('backdrop-close').click();
+
+      await openTab(page, 'ProfileMain');
+      const profile = page.getByTestId('profile-screen');
+      await profile.waitFor();
+      expect(await profile.locator('[data-testid^="saved-list-title-"]').allTextContents()).toEqual(NAMES);
+      const { stored } = await settledRecord(page);
+      expect((stored.savedLists ?? []).map((list) => list.title)).toEqual(NAMES);
+      // Only the user's own record changed: a name is a value, never part of a path.
+      const users = await call<string[]>(page, `window.e2eFaults.storedRecord().then(() => globalThis.__nuvaloriaTest.backend.server.get('users')).then((u) => Object.keys(u || {}))`);
+      expect(users).toEqual([await call<string>(page, 'globalThis.__nuvaloriaTest.backend.currentUid()')]);
+
+      // The markup stays text: no element of it reached the page, none of its script ran.
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+      expect(await call(page, 'window.__listNameRan === undefined')).toBe(true);
+      expect(await page.getByTestId('now-playing-title').first().textContent()).toBe(NAMES[NAMES.length - 1]);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});

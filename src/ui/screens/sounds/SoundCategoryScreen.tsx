@@ -6,6 +6,7 @@ import { SOUNDS_BY_CATEGORIES, type SoundCategoryId } from '../../../audio/catal
 import { readDeviceFacts } from '../../../platform/device/device';
 import { View } from '../../kit';
 import { SoundCategoryButton2 } from './SoundCategoryButton2';
+import { NowPlayingBar } from '../currentMix/SoundAdjustmentCard';
 import { CATEGORY_GAP, categoryColumns, gridItemSize } from './gridLayout';
 
 const CATEGORY_IDS = Object.keys(SOUNDS_BY_CATEGORIES) as SoundCategoryId[];
@@ -20,7 +21,7 @@ export function SoundCategoryScreen() {
           <SoundCategoryButton2 key={id} soundCategoryId={id} cardSize={cardSize} style={styles.card} />
         ))}
       </ScrollView>
-      {/* The now-playing bar takes its place here while a track is in the mix. */}
+      <NowPlayingBar />
     </View>
   );
 }

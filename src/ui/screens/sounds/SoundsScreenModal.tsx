@@ -9,6 +9,7 @@ import { SOUNDS_BY_CATEGORIES, getSoundCategoryId, type SoundCategoryId, type So
 import { readDeviceFacts } from '../../../platform/device/device';
 import { Backdrop, H5 } from '../../kit';
 import { SoundButton } from './SoundButton';
+import { NowPlayingBar, STYLES as NOW_PLAYING_STYLES } from '../currentMix/SoundAdjustmentCard';
 import { SOUND_GAP, gridItemSize, soundColumns } from './gridLayout';
 
 export type SoundsScreenModalParams = { soundCategoryId: SoundCategoryId };
@@ -54,7 +55,7 @@ export function SoundsScreenModal() {
           />
         ))}
       </ScrollView>
-      {/* The now-playing bar stands here, clear of the notch, while a track is in the mix. */}
+      <NowPlayingBar style={NOW_PLAYING_STYLES.sheetPosition} />
     </Backdrop>
   );
 }

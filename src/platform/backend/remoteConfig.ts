@@ -31,6 +31,16 @@ export function readTemplate(template: unknown): Record<string, string> {
   return values;
 }
 
+/** The copy kept on the device, which may be damaged: only its texts count, and a copy without any counts as none. */
+function readActivated(stored: unknown): ActivatedConfig {
+  const { values, fetchedAt } = (typeof stored === 'object' && stored !== null ? stored : {}) as Partial<Record<keyof ActivatedConfig, unknown>>;
+  if (typeof values !== 'object' || values === null || Array.isArray(values)) return NONE_ACTIVATED;
+  return {
+    values: Object.fromEntries(Object.entries(values).filter((entry): entry is [string, string] => typeof entry[1] === 'string')),
+    fetchedAt: typeof fetchedAt === 'number' && Number.isFinite(fetchedAt) ? fetchedAt : null,
+  };
+}
+
 type RemoteConfigDeps = {
   template: () => unknown;
   activated: StoredSlot<ActivatedConfig>;
@@ -49,7 +59,7 @@ export function createRemoteConfig({ template, activated, faults, now = Date.now
   let active: ActivatedConfig = NONE_ACTIVATED;
   const ready = activated.load().then(
     (stored) => {
-      active = stored && typeof stored.values === 'object' ? stored : NONE_ACTIVATED;
+      active = readActivated(stored);
     },
     (error: unknown) => console.warn('backend: the activated configuration could not be read', error),
   );

@@ -1,14 +1,14 @@
 // Names the current mix and saves it as a list; an empty name is refused under the field.
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../core/i18n';
 import { getActiveAudios } from '../../core/state/selectors';
-import { Colors, Fonts, Metrics } from '../../core/theme';
+import { Metrics } from '../../core/theme';
 import { ActionCreators } from '../../audio/playback/audioSlice';
-import { TextInput } from './CappedText';
 import { Dialog, type DialogAction } from './Dialog';
-import { T } from './Typography';
+import { ListNameField, useListName } from './ListNameField';
+import { listDialogStyles } from './listDialogStyles';
 
 export type ListSaveCloseReason = 'closeIcon' | 'saveListPress';
 
@@ -22,20 +22,15 @@ export type ListSaveDialogProps = {
 export function ListSaveDialog({ visible, onCloseRequest, onSavePress }: ListSaveDialogProps) {
   const dispatch = useDispatch();
   const activeAudios = useSelector(getActiveAudios);
-  const [name, setName] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const field = useListName();
 
   // Owners show their play dialog again on every close and hide it in onSavePress, so this order matters.
-  const save = () => {
-    if (name === '') {
-      setError(t('listNameEmptyError'));
-      return;
-    }
-    setError(null);
-    dispatch(ActionCreators.saveList(name, activeAudios));
-    onCloseRequest('saveListPress');
-    onSavePress?.();
-  };
+  const save = () =>
+    field.submit((name) => {
+      dispatch(ActionCreators.saveList(name, activeAudios));
+      onCloseRequest('saveListPress');
+      onSavePress?.();
+    });
 
   const actions: DialogAction[] = [{ text: t('save'), onPress: save, theme: 'primary' }];
 
@@ -43,46 +38,18 @@ export function ListSaveDialog({ visible, onCloseRequest, onSavePress }: ListSav
     <Dialog
       visible={visible}
       title={t('saveList')}
-      style={styles.content}
+      style={listDialogStyles.content}
       actions={actions}
       onRequestClose={() => onCloseRequest('closeIcon')}
       testID="list-save-dialog"
     >
-      <View style={styles.body}>
-        <TextInput
-          testID="list-save-name"
-          value={name}
-          onChangeText={setName}
-          placeholder={t('enterAName')}
-          placeholderTextColor={Colors.grey}
-          numberOfLines={1}
-          style={styles.input}
-        />
-        {error ? (
-          <T style={styles.error} testID="list-save-error">
-            {error}
-          </T>
-        ) : null}
+      <View style={listDialogStyles.body}>
+        <ListNameField field={field} testID="list-save" inputStyle={styles.input} />
       </View>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { width: Metrics.screenWidth * 0.7 },
-  body: { backgroundColor: Colors.background2, marginBottom: Metrics.px20, alignSelf: 'stretch' },
-  input: {
-    height: Metrics.px40,
-    margin: Metrics.px12,
-    padding: Metrics.px10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.grey,
-    width: '100%',
-    marginBottom: Metrics.px20,
-    textAlign: 'center',
-    color: Colors.text,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.medium,
-  },
-  error: { textAlign: 'center', color: Colors.red, fontSize: Fonts.size.small, marginTop: -Metrics.px10 },
+  input: { margin: Metrics.px12, marginBottom: Metrics.px20, width: '100%' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../../core/i18n';
 import { Colors, Metrics } from '../../core/theme';
 import { Dialog, type DialogAction } from './Dialog';
+import { listDialogStyles } from './listDialogStyles';
 import { T } from './Typography';
 
 export type PlaySavedListDialogProps = {
@@ -28,7 +29,7 @@ export function PlaySavedListDialog({
     <Dialog
       visible={visible}
       title={t('playListDialogTitle')}
-      style={styles.content}
+      style={listDialogStyles.content}
       actions={actions}
       onRequestClose={onCloseRequest}
       testID="play-saved-list-dialog"
@@ -39,6 +40,5 @@ export function PlaySavedListDialog({
 }
 
 const styles = StyleSheet.create({
-  content: { width: Metrics.screenWidth * 0.7 },
   body: { backgroundColor: Colors.background2, marginBottom: Metrics.px20 },
 });

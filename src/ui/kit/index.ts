@@ -40,6 +40,8 @@ export { showToast, TOAST_BOTTOM_OFFSET, type ToastPosition } from './showToast'
 export { ModalFrame, BORDER_RADIUS, type ModalFrameProps } from './ModalFrame';
 export { Dialog, type DialogAction, type DialogProps } from './Dialog';
 export { Backdrop, type BackdropProps } from './Backdrop';
+export { ListNameField, useListName, type ListName, type ListNameFieldProps } from './ListNameField';
+export { listDialogStyles } from './listDialogStyles';
 export { ListSaveDialog, type ListSaveDialogProps, type ListSaveCloseReason } from './ListSaveDialog';
 export { PlaySavedListDialog, type PlaySavedListDialogProps } from './PlaySavedListDialog';
 export { Animations, VectorAnimation, type AnimationName, type VectorAnimationProps, type VectorAnimationDocument } from './Animations';

@@ -3,8 +3,7 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 import { t } from '../../../core/i18n';
 import { ActionCreators } from '../../../audio/playback/audioSlice';
-import { Dialog, T, type DialogAction } from '../../kit';
-import { dialogStyles } from './dialogStyles';
+import { Dialog, T, listDialogStyles, type DialogAction } from '../../kit';
 
 export type ListDeleteDialogProps = {
   visible: boolean;
@@ -29,12 +28,12 @@ export function ListDeleteDialog({ visible, listId, onCloseRequest }: ListDelete
     <Dialog
       visible={visible}
       title={t('deleteListTitle')}
-      style={dialogStyles.content}
+      style={listDialogStyles.content}
       actions={actions}
       onRequestClose={onCloseRequest}
       testID="list-delete-dialog"
     >
-      <T style={dialogStyles.body}>{t('deleteListBody')}</T>
+      <T style={listDialogStyles.body}>{t('deleteListBody')}</T>
     </Dialog>
   );
 }

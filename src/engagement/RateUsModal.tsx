@@ -1,11 +1,12 @@
 // The rate-the-app sheet: a question page, and a feedback page reached through "Give feedback".
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Backdrop, Button, H4, Space, T } from '../ui/kit';
 import { t } from '../core/i18n';
 import { Colors, Metrics, px } from '../core/theme';
 import { sendContactEmail } from '../core/services/openers';
+import { useFadeIn } from '../onboarding/screens/AnimatingFadeIn';
 import { AppRatingActions } from './appRating';
 
 export const PAGE_FADE_OUT_MS = 1000;
@@ -38,12 +39,7 @@ function Page({ titleKey, text, left, right }: PageProps) {
 
 /** Page 2 rises into place as it fades in. */
 function Entering({ children }: { children: React.ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const entrance = Animated.timing(progress, { toValue: 1, duration: PAGE_ENTER_MS, useNativeDriver: false });
-    entrance.start();
-    return () => entrance.stop();
-  }, [progress]);
+  const progress = useFadeIn(PAGE_ENTER_MS);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTER_RISE, 0] });
   return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
 }

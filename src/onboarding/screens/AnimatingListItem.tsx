@@ -1,8 +1,9 @@
 // One checklist line of the calculation: three dots while it is next, a check mark once done.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Animations, T, VectorAnimation } from '../../ui/kit';
 import { Metrics, px } from '../../core/theme';
+import { useFadeIn } from './AnimatingFadeIn';
 
 export const LINE_FADE_IN_MS = 2000;
 const ANIMATION_SPEED = 0.7;
@@ -22,12 +23,7 @@ export function AnimatingListItem({ text, isDone, isNextItem, style, testID }: A
 
 /** Mounted once the line shows, so it fades in once and a line turning done keeps its place. */
 function ShownLine({ text, isDone, style, testID }: Omit<AnimatingListItemProps, 'isNextItem'>) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: LINE_FADE_IN_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
+  const opacity = useFadeIn(LINE_FADE_IN_MS);
   return (
     <Animated.View style={[styles.row, style, { opacity }]} testID={testID}>
       <View style={styles.mark}>

@@ -1,5 +1,5 @@
 // The result phase: the recommended mix on a card that lights up, and Continue let go a second later.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { H2, Space, T } from '../../ui/kit';
@@ -9,6 +9,7 @@ import { Colors, px } from '../../core/theme';
 import { getRecommendedMix } from '../../core/state/selectors';
 import { MixCard } from '../../ui/screens/mixes';
 import { ScenarioActions } from '../state/scenario';
+import { useFadeIn } from './AnimatingFadeIn';
 
 export const RESULT_FADE_IN_MS = 600;
 export const RESULT_HIGHLIGHT_AFTER_MS = 1000;
@@ -19,20 +20,15 @@ export function CalculatorResult() {
   const dispatch = useDispatch();
   const mixId = useSelector(getRecommendedMix);
   const [highlight, setHighlight] = useState(0);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useFadeIn(RESULT_FADE_IN_MS);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: RESULT_FADE_IN_MS, useNativeDriver: false });
-    fade.start();
     const timer = setTimeout(() => {
       dispatch(ScenarioActions.setContinueButtonDisabled(false));
       setHighlight(1);
     }, RESULT_HIGHLIGHT_AFTER_MS);
-    return () => {
-      fade.stop();
-      clearTimeout(timer);
-    };
-  }, [dispatch, opacity]);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
 
   return (
     <Animated.View style={[styles.content, { opacity }]} testID="calculator-result">

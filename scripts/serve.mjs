@@ -63,9 +63,12 @@ function sendFile(req, res, file) {
 export function createAppServer({ webRoot, storageRoot }) {
   return createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
+    // The path as sent, not normalised: dot segments must not carry a storage request out of /storage/.
+    const sent = (req.url ?? '/').split(/[?#]/, 1)[0];
+    if (!sent.startsWith('/')) return send(res, 400, 'Bad request');
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      pathname = decodeURIComponent(sent);
     } catch {
       return send(res, 400, 'Bad request');
     }

@@ -1,6 +1,7 @@
 // Which component each route shows.
 import type { ComponentType } from 'react';
 import { OnboardingScreen } from '../../onboarding/screens/OnboardingScreen';
+import { RateUsModal } from '../../engagement/RateUsModal';
 import { SoundCategoryScreen } from '../screens/sounds/SoundCategoryScreen';
 import { SoundsScreenModal } from '../screens/sounds/SoundsScreenModal';
 import { SoundListModal } from '../screens/currentMix/SoundListModal';
@@ -35,6 +36,7 @@ export const OnboardingSheets: Record<string, Screen> = {
 export const MainSheets: Record<string, Screen> = {
   SoundsScreenModal,
   SoundListModal,
+  RateUsModal,
   TermsAndConditionsModal,
   PrivacyPolicyModal,
   BrainwaveInfoModal,

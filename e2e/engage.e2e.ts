@@ -1,6 +1,7 @@
 // The calculator, the scenario, the rating prompt and the push token in the browser, with the page's clock under the test's control.
 import type { Page } from 'playwright-core';
 import { closeBrowser, dispatch, readState, withApp, type SessionOptions } from './support/browser';
+import { signInToSoundsTab } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -94,9 +95,7 @@ async function comeBackAfter(page: Page, minutes: number): Promise<void> {
 
 /** A user who finished the onboarding in session 1, on the main tabs. */
 async function finishedUser(page: Page): Promise<void> {
-  await signInToGoals(page);
-  await dispatch(page, { type: 'onboarding/COMMIT_ONBOARDING_STEP', step: 'Calculator' });
-  await waitFor(page, 'onboarding.activeOnboardingStep', null);
+  await signInToSoundsTab(page);
   await page.waitForFunction(() => {
     const hook = (globalThis as unknown as { __nuvaloriaTest: { store: { getState(): { login: { user?: { onboardingFinishedAt?: string } } } } } }).__nuvaloriaTest;
     return Boolean(hook.store.getState().login.user?.onboardingFinishedAt);

@@ -1,6 +1,6 @@
 // Data that must survive, in the browser: a reload during a burst of writes, broken kept slices, a user record of the wrong shape.
 import type { Page } from 'playwright-core';
-import { closeBrowser, withApp } from './support/browser';
+import { closeBrowser, until, waitForHook, withApp } from './support/browser';
 import { signInToSoundsTab } from './support/signedIn';
 
 afterAll(closeBrowser);
@@ -54,7 +54,7 @@ window.e2eFaults = (() => {
 `;
 
 async function openHarness(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  await waitForHook(page);
   await page.addScriptTag({ content: HARNESS });
 }
 
@@ -63,13 +63,19 @@ const arg = (value: unknown) => JSON.stringify(value);
 
 type StoredUser = { favoriteSounds?: string[]; savedLists?: { title: string }[] } & { [field: string]: unknown };
 
-const until = (page: Page, expr: string) =>
-  page.waitForFunction(`(function () {
-    var h = globalThis.__nuvaloriaTest;
-    if (!h) return false;
-    var s = h.store.getState();
-    return ${expr};
-  })()`);
+/** Page errors from here on; every test ends by finding none. */
+function pageErrorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** A new user on the tabs with an empty mix (finishing the onboarding clears its mix), with the harness in the page. */
+async function signedInWithHarness(page: Page): Promise<void> {
+  await signInToSoundsTab(page);
+  await until(page, 'Object.keys(s.audio.activeAudios).length === 0 && s.audio.listId === null');
+  await openHarness(page);
+}
 
 /** Waits until the record on screen and the backend's record have been the same for a while. */
 async function settledRecord(page: Page): Promise<{ shown: StoredUser; stored: StoredUser }> {
@@ -91,10 +97,8 @@ const TITLES = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'];
 describe('a reload during writes', () => {
   it('keeps every change the backend confirmed, and the next launch shows exactly the backend record', async () => {
     await withApp('faults-reload-during-writes', async ({ page }) => {
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(String(error)));
-      await signInToSoundsTab(page);
-      await openHarness(page);
+      const pageErrors = pageErrorsOf(page);
+      await signedInWithHarness(page);
       // Slow answers keep part of the burst waiting in the offline queue when the page goes.
       await call(page, 'window.e2eFaults.slowBackend(25)');
       void call(page, `window.e2eFaults.burst(${arg(FAVOURITES)}, ${arg(TITLES)})`).catch(() => undefined);
@@ -149,8 +153,7 @@ describe('broken kept slices in device storage', () => {
     await withApp(
       `faults-broken-kept-slices-${_case}`,
       async ({ page }) => {
-        const pageErrors: string[] = [];
-        page.on('pageerror', (error) => pageErrors.push(String(error)));
+        const pageErrors = pageErrorsOf(page);
         await until(page, 's.startup.isAppStarted');
         await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
         await openHarness(page);
@@ -191,11 +194,8 @@ describe('a user record of the wrong shape', () => {
 
   it('draws every screen, shows unknown audios removable, and writes back nothing that loses good data', async () => {
     await withApp('faults-wrong-shape-record', async ({ page }) => {
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(String(error)));
-      await signInToSoundsTab(page);
-      await until(page, 'Object.keys(s.audio.activeAudios).length === 0');
-      await openHarness(page);
+      const pageErrors = pageErrorsOf(page);
+      await signedInWithHarness(page);
       const record = await call<StoredUser>(page, 'window.e2eFaults.record()');
       await call(page, `window.e2eFaults.setRecord(${arg({ ...record, ...WRONG_SHAPE })})`);
       await until(page, `Boolean(s.login.user.savedLists && s.login.user.savedLists['-Na'])`);
@@ -253,11 +253,8 @@ describe('list names', () => {
 
   it('refuses the empty name with its message, and saves and shows every other name as plain text', async () => {
     await withApp('faults-list-names', async ({ page }) => {
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(String(error)));
-      await signInToSoundsTab(page);
-      await until(page, 'Object.keys(s.audio.activeAudios).length === 0 && s.audio.listId === null');
-      await openHarness(page);
+      const pageErrors = pageErrorsOf(page);
+      await signedInWithHarness(page);
       await call(page, `globalThis.__nuvaloriaTest.store.dispatch({ type: 'audio/PLAY_AUDIO_REQUEST', audioId: 'summerRain', audioType: 'sound', inMs: 100 })`);
       await until(page, `(s.audio.activeAudioPlayers.summerRain || {}).state === 'playing'`);
       await openTab(page, 'Music');

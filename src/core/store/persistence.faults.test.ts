@@ -1,6 +1,4 @@
 // Broken copies of the kept slices in device storage: the app starts, keeps what it can read, falls back for the rest and logs it.
-import { createStore, type Store } from 'redux';
-import { persistReducer, type Persistor } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
 import { logError } from '../services/logging';
 import { INITIAL_STATE as ONBOARDING_INITIAL } from '../../onboarding/state/onboarding';
@@ -15,8 +13,8 @@ import {
   isAppBlocked,
   isLoggedIn,
 } from '../state/selectors';
-import { makeStoreConfig, updateReducers, type VersionGate } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { launch } from './testing/launchOverStorage';
 
 jest.mock('../services/logging', () => ({
   ...jest.requireActual('../services/logging'),
@@ -41,23 +39,6 @@ function deviceStorage(entries: Record<string, string>, failingKey?: string) {
   return { data, storage };
 }
 
-async function launch(storage: KeyValueStorage) {
-  const gate: VersionGate = { discardStoredCopy: false };
-  const config = makeStoreConfig(storage, gate);
-  const store = createStore(persistReducer(config, rootReducer)) as unknown as Store<RootState>;
-  let persistor: Persistor | undefined;
-  const rehydrated = new Promise<void>((resolve) => {
-    const unsubscribe = store.subscribe(() => {
-      if (store.getState().startup.isStoreRehydrated) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  updateReducers(store, { storage, config, gate, onPersistor: (p) => (persistor = p) });
-  await rehydrated;
-  return { store, flush: () => (persistor as Persistor).flush() };
-}
 
 /** The copy as the persistence layer writes it: a record of slice name to that slice's own JSON text. */
 const copyOf = (slices: Record<string, unknown>) =>

@@ -1,8 +1,5 @@
-import { createStore, type Store } from 'redux';
-import { persistReducer, type Persistor } from 'redux-persist';
-import { rootReducer, type RootState } from './rootReducer';
-import { makeStoreConfig, updateReducers, type VersionGate } from './persistence';
 import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
+import { launch } from './testing/launchOverStorage';
 import { PersistingStoreActions } from '../state/persistingStore';
 import { getAppRatingRequestLastSession, getSessionCount } from '../state/selectors';
 
@@ -38,23 +35,6 @@ const keptSessionCount = (data: Record<string, string>): unknown => {
   return raw ? JSON.parse(JSON.parse(raw).persistingStore).sessionCount : undefined;
 };
 
-async function launch(storage: KeyValueStorage) {
-  const gate: VersionGate = { discardStoredCopy: false };
-  const config = makeStoreConfig(storage, gate);
-  const store = createStore(persistReducer(config, rootReducer)) as unknown as Store<RootState>;
-  let persistor: Persistor | undefined;
-  const rehydrated = new Promise<void>((resolve) => {
-    const unsubscribe = store.subscribe(() => {
-      if (store.getState().startup.isStoreRehydrated) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  updateReducers(store, { storage, config, gate, onPersistor: (p) => (persistor = p) });
-  await rehydrated;
-  return { store, flush: () => (persistor as Persistor).flush() };
-}
 
 const quietConsole = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -1,6 +1,6 @@
 // The web player in the app's own bundle: looping players at their own levels, read back from the page.
 import type { Page } from 'playwright-core';
-import { closeBrowser, withApp } from './support/browser';
+import { closeBrowser, waitForHook, withApp } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -43,7 +43,7 @@ window.e2eAudio = (() => {
 `;
 
 async function openHarness(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  await waitForHook(page);
   await page.addScriptTag({ content: HARNESS });
 }
 

@@ -1,20 +1,9 @@
 // The music, brainwave, mixes and profile tabs in the browser, used as a person would: taps, long presses, dialogs.
 import type { Page } from 'playwright-core';
-import { closeBrowser, withApp } from './support/browser';
+import { closeBrowser, read, until, withApp } from './support/browser';
 import { signInToSoundsTab } from './support/signedIn';
 
 afterAll(closeBrowser);
-
-// Expressions run in the page as written, over `s`, the store's state.
-const until = (page: Page, expr: string) =>
-  page.waitForFunction(`(function () {
-    var h = globalThis.__nuvaloriaTest;
-    if (!h) return false;
-    var s = h.store.getState();
-    return ${expr};
-  })()`);
-const read = <T>(page: Page, expr: string): Promise<T> =>
-  page.evaluate(`(function () { var s = globalThis.__nuvaloriaTest.store.getState(); return ${expr}; })()`) as Promise<T>;
 
 const mixIds = (page: Page) => read<string[]>(page, 'Object.keys(s.audio.activeAudios)');
 const userRecord = (page: Page) =>

@@ -1,20 +1,9 @@
 // The current mix in the browser: the now-playing bar, the current-mix sheet and the sleep timer, used as a person would.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, withApp } from './support/browser';
+import { closeBrowser, read, until, withApp } from './support/browser';
 import { signInToSoundsTab } from './support/signedIn';
 
 afterAll(closeBrowser);
-
-// Expressions run in the page as written, over `s`, the store's state, and `h`, the test hook.
-const until = (page: Page, expr: string) =>
-  page.waitForFunction(`(function () {
-    var h = globalThis.__nuvaloriaTest;
-    if (!h) return false;
-    var s = h.store.getState();
-    return ${expr};
-  })()`);
-const read = <T>(page: Page, expr: string): Promise<T> =>
-  page.evaluate(`(function () { var h = globalThis.__nuvaloriaTest; var s = h.store.getState(); return ${expr}; })()`) as Promise<T>;
 
 const SOUND = 'summerRain';
 const visible = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);

@@ -1,6 +1,6 @@
 // The app follows the browser's language from its first frame: German texts for a German locale.
 import type { Page } from 'playwright-core';
-import { closeBrowser, withApp } from './support/browser';
+import { closeBrowser, waitForHook, withApp } from './support/browser';
 import { en, type TranslationKey } from '../src/core/i18n/translations/en';
 import { LANGUAGE_TABLES } from '../src/core/i18n/translations';
 
@@ -12,7 +12,7 @@ afterAll(closeBrowser);
 type Lookup = (key: string, params?: Record<string, string | number>) => string;
 
 async function lookUp(page: Page, key: string, params?: Record<string, string | number>): Promise<string> {
-  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  await waitForHook(page);
   // The callback runs in the page as written: no destructuring for the transpiler to rewrite.
   return page.evaluate(
     (request) => (globalThis as unknown as { __nuvaloriaTest: { t: Lookup } }).__nuvaloriaTest.t(request.key, request.params),

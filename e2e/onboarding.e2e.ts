@@ -1,6 +1,7 @@
 // A new user in the browser: from the welcome step through the questions to the tabs, with the onboarding mix.
 import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, readState, withApp } from './support/browser';
+import { closeBrowser, dispatch, readState, waitForValue, withApp } from './support/browser';
+import { waitForStartup } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -20,19 +21,7 @@ type Hook = {
   analytics: { readAnalytics(): { events: Array<{ name: string }> } };
 };
 
-const waitForStep = (page: Page, step: string | null) =>
-  page.waitForFunction((s) => {
-    const hook = (globalThis as unknown as { __nuvaloriaTest?: Hook }).__nuvaloriaTest;
-    return Boolean(hook) && (hook as Hook).store.getState().onboarding.activeOnboardingStep === s;
-  }, step);
-
-const waitForStarted = async (page: Page) => {
-  await page.waitForFunction(() => {
-    const hook = (globalThis as unknown as { __nuvaloriaTest?: Hook }).__nuvaloriaTest;
-    return Boolean(hook && hook.store.getState().startup.isAppStarted);
-  });
-  await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
-};
+const waitForStep = (page: Page, step: string | null) => waitForValue(page, 'onboarding.activeOnboardingStep', step);
 
 const userRecord = (page: Page) =>
   page.evaluate(() => {
@@ -123,7 +112,7 @@ async function answer(page: Page, titles: string[], next: string): Promise<void>
 describe('onboarding', () => {
   it('takes a new user from Welcome through the questions to the tabs, with the mix playing until the finish', async () => {
     await withApp('onboarding-first-run', async ({ page }) => {
-      await waitForStarted(page);
+      await waitForStartup(page);
       await setAgeScreen(page, false);
       await expect(continueButton(page).textContent()).resolves.toBe('Start');
       await waitForMixPlaying(page);
@@ -166,7 +155,7 @@ describe('onboarding', () => {
 
       // A finished user's next launch goes straight to the tabs, without the mix.
       await page.reload();
-      await waitForStarted(page);
+      await waitForStartup(page);
       await page.getByTestId('tab-SoundCategory').waitFor();
       await page.waitForTimeout(1500);
       expect(await readState(page, 'audio.listId')).toBeNull();
@@ -176,7 +165,7 @@ describe('onboarding', () => {
 
   it('asks the age when remote configuration allows it; the choice can change but not be cleared', async () => {
     await withApp('onboarding-age', async ({ page }) => {
-      await waitForStarted(page);
+      await waitForStartup(page);
       await setAgeScreen(page, true);
       await startToGoals(page);
       await answer(page, ['Seeking Inspiration'], 'SoundScapes');
@@ -195,7 +184,7 @@ describe('onboarding', () => {
 
   it('resumes at the stored step after a reload, with the stored answers chosen', async () => {
     await withApp('onboarding-resume', async ({ page }) => {
-      await waitForStarted(page);
+      await waitForStartup(page);
       await setAgeScreen(page, false);
       await startToGoals(page);
       await answer(page, ['Better Sleep'], 'SoundScapes');
@@ -205,7 +194,7 @@ describe('onboarding', () => {
       await page.waitForFunction(() => (localStorage.getItem('persist:root') || '').indexOf('instrumental') >= 0);
 
       await page.reload();
-      await waitForStarted(page);
+      await waitForStartup(page);
       await setAgeScreen(page, false);
       await waitForStep(page, 'SoundScapes');
       await page.getByTestId('soundscapes-step').waitFor();
@@ -218,7 +207,7 @@ describe('onboarding', () => {
 
   it('alerts a failed sign-in, reads Continue, and signs in at the next press', async () => {
     await withApp('onboarding-sign-in-failure', async ({ page }) => {
-      await waitForStarted(page);
+      await waitForStartup(page);
       await page.evaluate(() => (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.backend.faults.set({ offline: true }));
       await continueButton(page).click();
       await expect(page.getByTestId('alert-message').textContent()).resolves.toBe(
@@ -262,7 +251,7 @@ describe('onboarding mix before any gesture', () => {
     await withApp(
       'onboarding-mix-gesture',
       async ({ page }) => {
-        await waitForStarted(page);
+        await waitForStartup(page);
         await page.waitForFunction(() => {
           const hook = (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest;
           const players = hook.store.getState().audio.activeAudioPlayers;

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, withApp } from './support/browser';
+import { closeBrowser, until, waitForHook, withApp } from './support/browser';
 
 const STORAGE = join(__dirname, '..', 'src', 'platform', 'backend', 'storage');
 
@@ -62,9 +62,9 @@ window.e2ePlayback = (() => {
 
 /** The page with its harness, once the first-run onboarding mix is in: a list played later would take our audios out. */
 async function openHarness(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  await waitForHook(page);
   await page.addScriptTag({ content: HARNESS });
-  await page.waitForFunction(`globalThis.__nuvaloriaTest.store.getState().audio.listId === 'onboarding'`);
+  await until(page, `s.audio.listId === 'onboarding'`);
 }
 
 const call = <T>(page: Page, expression: string): Promise<T> => page.evaluate(expression) as Promise<T>;

@@ -4,7 +4,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { PHONE_VIEWPORT, closeBrowser, dispatch, withApp, type SessionOptions } from './support/browser';
+import { PHONE_VIEWPORT, closeBrowser, dispatch, waitForValue, withApp, type SessionOptions } from './support/browser';
+import { waitForStartup } from './support/signedIn';
 import { privacyDe, privacyEn, termsDe, termsEn, type LegalDocument } from '../src/ui/legal/documents';
 
 afterAll(closeBrowser);
@@ -13,7 +14,6 @@ afterAll(closeBrowser);
 // test's compiler would turn into helpers the page lacks.
 
 type Hook = {
-  store: { getState(): Record<string, Record<string, unknown>> };
   backend: { currentUid(): string | null };
   t(key: string): string;
 };
@@ -39,40 +39,22 @@ const uid = (page: Page) =>
 const lookUp = (page: Page, key: string) =>
   page.evaluate((k) => (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.t(k), key);
 
-const waitFor = (page: Page, path: string, expected: unknown) =>
-  page.waitForFunction(
-    (request) => {
-      const hook = (globalThis as unknown as { __nuvaloriaTest?: Hook }).__nuvaloriaTest;
-      if (!hook) return false;
-      const value = request.path
-        .split('.')
-        .reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], hook.store.getState());
-      return value === request.expected;
-    },
-    { path, expected },
-  );
-
-async function waitForStartup(page: Page): Promise<void> {
-  await waitFor(page, 'startup.isAppStarted', true);
-  await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
-}
-
 /** A new user signed in through the hook, with the questions passed, on the tabs. */
 async function signInToTabs(page: Page): Promise<void> {
   await waitForStartup(page);
   await dispatch(page, { type: 'login/REQUEST_SIGN_IN_ANONYMOUS' });
-  await waitFor(page, 'onboarding.activeOnboardingStep', 'Intro');
+  await waitForValue(page, 'onboarding.activeOnboardingStep', 'Intro');
   await dispatch(page, { type: 'onboarding/COMMIT_ONBOARDING_STEP', step: 'Calculator' });
-  await waitFor(page, 'onboarding.activeOnboardingStep', null);
+  await waitForValue(page, 'onboarding.activeOnboardingStep', null);
   await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
 }
 
 /** The profile tab, then its settings glyph. */
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-ProfileMain').click();
-  await waitFor(page, 'nav.activeScreen', 'Profile');
+  await waitForValue(page, 'nav.activeScreen', 'Profile');
   await page.getByTestId('profile-settings').click();
-  await waitFor(page, 'nav.activeScreen', 'Settings');
+  await waitForValue(page, 'nav.activeScreen', 'Settings');
 }
 
 const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -143,7 +125,7 @@ describe('settings page', () => {
 
         await row(page, 'Terms and Conditions').click();
         await expectSheetTitle(page, 'terms-sheet', termsEn);
-        await waitFor(page, 'nav.activeScreen', 'TermsAndConditionsModal');
+        await waitForValue(page, 'nav.activeScreen', 'TermsAndConditionsModal');
         // The one link of the terms opens through the app's opener; its address is its text.
         const storePage = page.getByTestId('terms-sheet').getByText(/^https:\/\/\S+$/);
         const address = await storePage.textContent();
@@ -153,12 +135,12 @@ describe('settings page', () => {
           address,
         );
         await closeSheet(page, 'terms-sheet');
-        await waitFor(page, 'nav.activeScreen', 'Settings');
+        await waitForValue(page, 'nav.activeScreen', 'Settings');
 
         await row(page, 'Privacy Policy').click();
         await expectSheetTitle(page, 'privacy-sheet', privacyEn);
         await closeSheet(page, 'privacy-sheet');
-        await waitFor(page, 'nav.activeScreen', 'Settings');
+        await waitForValue(page, 'nav.activeScreen', 'Settings');
         await row(page, 'Contact Us').waitFor();
       },
       { initScript: recordOpenedAddresses },
@@ -212,7 +194,7 @@ describe('settings page', () => {
       await signInToTabs(page);
       await openSettings(page);
       await page.getByTestId('settings-back').click();
-      await waitFor(page, 'nav.activeScreen', 'Profile');
+      await waitForValue(page, 'nav.activeScreen', 'Profile');
       await page.getByTestId('profile-settings').waitFor();
       await row(page, 'Contact Us').waitFor({ state: 'hidden' });
     });
@@ -226,7 +208,7 @@ describe('legal documents over the welcome step', () => {
       await page.getByRole('link', { name: 'Privacy Policy' }).click();
       await expectSheetTitle(page, 'privacy-sheet', privacyEn);
       await closeSheet(page, 'privacy-sheet');
-      await waitFor(page, 'nav.activeScreen', 'Welcome');
+      await waitForValue(page, 'nav.activeScreen', 'Welcome');
 
       await page.getByRole('link', { name: 'Terms & Conditions' }).click();
       await expectSheetTitle(page, 'terms-sheet', termsEn);
@@ -314,9 +296,9 @@ describe('a development build', () => {
         expect(uidBox!.y).toBeGreaterThan(logoutBox!.y);
 
         await logout.click();
-        await waitFor(page, 'login.isLoggedIn', false);
+        await waitForValue(page, 'login.isLoggedIn', false);
         await page.getByTestId('onboarding-continue').waitFor();
-        await waitFor(page, 'nav.activeScreen', 'Welcome');
+        await waitForValue(page, 'nav.activeScreen', 'Welcome');
       });
     } finally {
       process.env.E2E_BASE_URL = sharedUrl;

@@ -1,22 +1,15 @@
 // Start-up in the browser: the overlay leaves once the gate opens, and a sign-in creates the record.
-import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, readState, withApp } from './support/browser';
+import { closeBrowser, dispatch, readState, waitForState, withApp } from './support/browser';
+import { waitForStartup } from './support/signedIn';
 
 afterAll(closeBrowser);
 
 type Hook = { backend: { server: { get(path: string): Promise<unknown> }; currentUid(): string | null } };
 
-const waitForState = (page: Page, path: string) =>
-  page.waitForFunction((p) => {
-    const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): unknown } } }).__nuvaloriaTest;
-    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], hook?.store.getState());
-  }, path);
-
 describe('start-up', () => {
   it('removes the blocking overlay when start-up ends, then signs a user in', async () => {
     await withApp('startup-and-sign-in', async ({ page }) => {
-      await waitForState(page, 'startup.isAppStarted');
-      await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
+      await waitForStartup(page);
       expect(await readState<number>(page, 'persistingStore.sessionCount')).toBe(1);
       expect(await page.getByTestId('alert-dialog').count()).toBe(0);
 

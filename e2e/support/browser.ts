@@ -71,9 +71,16 @@ export async function withApp(
   }
 }
 
+const hookReady = () => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest);
+
+/** Waits until the test build's hook is on the page. */
+export async function waitForHook(page: Page): Promise<void> {
+  await page.waitForFunction(hookReady);
+}
+
 /** Reads a value from the store through the test build's hook. */
 export async function readState<T>(page: Page, path: string): Promise<T> {
-  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  await waitForHook(page);
   return page.evaluate((p) => {
     const hook = (globalThis as unknown as { __nuvaloriaTest: { store: { getState(): unknown } } }).__nuvaloriaTest;
     return p.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], hook.store.getState());
@@ -81,9 +88,47 @@ export async function readState<T>(page: Page, path: string): Promise<T> {
 }
 
 export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { __nuvaloriaTest?: unknown }).__nuvaloriaTest));
+  await waitForHook(page);
   await page.evaluate((a) => {
     const hook = (globalThis as unknown as { __nuvaloriaTest: { store: { dispatch(x: unknown): void } } }).__nuvaloriaTest;
     hook.store.dispatch(a);
   }, action);
 }
+
+/** Waits until the value at the store path is truthy. */
+export async function waitForState(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => {
+    const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): unknown } } }).__nuvaloriaTest;
+    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], hook?.store.getState());
+  }, path);
+}
+
+/** Waits until the value at the store path equals the expected one, compared as JSON. */
+export async function waitForValue(page: Page, path: string, expected: unknown): Promise<void> {
+  await page.waitForFunction(
+    (request) => {
+      const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): unknown } } }).__nuvaloriaTest;
+      if (!hook) return false;
+      const value = request.path.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], hook.store.getState());
+      return JSON.stringify(value) === JSON.stringify(request.expected);
+    },
+    { path, expected },
+  );
+}
+
+// `until` and `read` take an expression that runs in the page as written, over `s`, the store's state,
+// and `h`, the test hook: no compiler stands between them and the page.
+
+/** Waits until the expression is true. */
+export async function until(page: Page, expr: string): Promise<void> {
+  await page.waitForFunction(`(function () {
+    var h = globalThis.__nuvaloriaTest;
+    if (!h) return false;
+    var s = h.store.getState();
+    return ${expr};
+  })()`);
+}
+
+/** The expression's value now. */
+export const read = <T>(page: Page, expr: string): Promise<T> =>
+  page.evaluate(`(function () { var h = globalThis.__nuvaloriaTest; var s = h.store.getState(); return ${expr}; })()`) as Promise<T>;

@@ -1,17 +1,16 @@
-// Brings a browser test to the main tabs as a signed-in user, through the test build's hook.
+// Brings a browser test past start-up, or to the main tabs as a signed-in user, through the test build's hook.
 import type { Page } from 'playwright-core';
-import { dispatch } from './browser';
+import { dispatch, waitForState } from './browser';
 
-const waitForState = (page: Page, path: string) =>
-  page.waitForFunction((p) => {
-    const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): unknown } } }).__nuvaloriaTest;
-    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], hook?.store.getState());
-  }, path);
+/** Start-up has ended and its blocking overlay is gone. */
+export async function waitForStartup(page: Page): Promise<void> {
+  await waitForState(page, 'startup.isAppStarted');
+  await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
+}
 
 /** Signs a new user in and finishes the onboarding it starts, which leaves the user on the sounds tab. */
 export async function signInToSoundsTab(page: Page): Promise<void> {
-  await waitForState(page, 'startup.isAppStarted');
-  await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
+  await waitForStartup(page);
   await dispatch(page, { type: 'login/REQUEST_SIGN_IN_ANONYMOUS' });
   await waitForState(page, 'login.isLoggedIn');
   const shown = await page.waitForFunction(() => {

@@ -1,5 +1,5 @@
 // The app starts in the browser and keeps its device slices across a reload.
-import { closeBrowser, dispatch, readState, withApp } from './support/browser';
+import { closeBrowser, dispatch, readState, waitForState, withApp } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -27,20 +27,14 @@ describe('app shell', () => {
 
   it('restores the kept slices after a page reload and drops the others', async () => {
     await withApp('persist-reload', async ({ page }) => {
-      await page.waitForFunction(() => {
-        const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): { startup: { isStoreRehydrated: boolean } } } } }).__nuvaloriaTest;
-        return hook?.store.getState().startup.isStoreRehydrated;
-      });
+      await waitForState(page, 'startup.isStoreRehydrated');
       await dispatch(page, { type: 'persistingStore/SET_SESSION_COUNT', sessionCount: 7 });
       await dispatch(page, { type: 'nav/SET_ACTIVE_SCREEN', screenName: 'MixesScreen' });
       // redux-persist writes on its own schedule; wait until the copy is in storage.
       await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('7'));
 
       await page.reload();
-      await page.waitForFunction(() => {
-        const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): { startup: { isStoreRehydrated: boolean } } } } }).__nuvaloriaTest;
-        return hook?.store.getState().startup.isStoreRehydrated;
-      });
+      await waitForState(page, 'startup.isStoreRehydrated');
       expect(await readState<number>(page, 'persistingStore.sessionCount')).toBe(7);
       expect(await readState<string | null>(page, 'nav.activeScreen')).toBeNull();
       expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBe('0.10');

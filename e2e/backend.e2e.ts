@@ -1,26 +1,19 @@
 // The embedded backend in the browser: the user record lives in IndexedDB, apart from the kept slices.
 import type { Page } from 'playwright-core';
-import { closeBrowser, readState, withApp } from './support/browser';
+import { closeBrowser, readState, waitForState, withApp } from './support/browser';
 
 afterAll(closeBrowser);
 
 type Hook = {
-  store: { getState(): { startup: { isFirebaseInitialized: boolean }; login: { user: { createdAt?: string } | null } } };
   backend: { signInAnonymously(): Promise<{ uid: string }>; currentUid(): string | null };
 };
 
-async function waitForRecord(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => Boolean((globalThis as unknown as { __nuvaloriaTest?: Hook }).__nuvaloriaTest?.store.getState().login.user?.createdAt),
-  );
-}
+const waitForRecord = (page: Page) => waitForState(page, 'login.user.createdAt');
 
 describe('embedded backend', () => {
   it('keeps an anonymous user and the record across a reload that purges the kept slices', async () => {
     await withApp('backend-record-reload', async ({ page }) => {
-      await page.waitForFunction(
-        () => (globalThis as unknown as { __nuvaloriaTest?: Hook }).__nuvaloriaTest?.store.getState().startup.isFirebaseInitialized,
-      );
+      await waitForState(page, 'startup.isFirebaseInitialized');
       const uid = await page.evaluate(() =>
         (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.backend.signInAnonymously().then((user) => user.uid),
       );

@@ -113,14 +113,14 @@ async function sessionsUpTo(page: Page, session: number): Promise<void> {
   }
 }
 
-// A sheet that an answer closed may stay in the document, out of sight.
 const rateSheet = (page: Page) => page.locator('[data-testid="rate-us-modal"]:visible');
 const isPromptShown = async (page: Page) => (await rateSheet(page).count()) > 0;
 
-/** The answer closes the sheet and the tabs show again. */
+/** The answer closes the sheet and the one tab bar shows again: no copy of the tabs is pushed over it. */
 async function expectSheetClosed(page: Page): Promise<void> {
-  await page.locator('[data-testid="rate-us-modal"]:visible').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="rate-us-modal"]').waitFor({ state: 'detached' });
   await page.locator('[data-testid="tab-SoundCategory"]:visible').first().waitFor();
+  expect(await page.locator('[data-testid="tab-SoundCategory"]').count()).toBe(1);
 }
 
 /** A user who finished the onboarding, brought up to the first prompt. */

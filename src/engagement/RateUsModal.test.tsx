@@ -1,8 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { rootReducer } from '../core/store/rootReducer';
+import { recordingStore } from '../core/testing/recordingStore';
 import { openURL } from '../platform/linking/linking';
 import { AppRatingTypes } from './appRating';
 import { RateUsModal } from './RateUsModal';
@@ -10,12 +9,8 @@ import { RateUsModal } from './RateUsModal';
 jest.mock('../platform/linking/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 async function open() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
+  const store = recordingStore();
+  const { actions } = store;
   await render(
     <Provider store={store}>
       <RateUsModal />

@@ -1,16 +1,16 @@
 // The onboarding screen for component tests: a real store with the onboarding workers, a stack with a legal sheet.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { Store } from 'redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootReducer';
+import { initialState, recordingStore, type RecordingStore } from '../../core/testing/recordingStore';
 import { Text } from '../../ui/kit/CappedText';
 import { rootSaga } from '../sagas';
 import { OnboardingScreen } from './OnboardingScreen';
 
-export type OnboardingTestStore = Store<RootState> & { actions: UnknownAction[]; types(): string[] };
+export type OnboardingTestStore = RecordingStore;
 
 export type TestAppOptions = {
   step?: string | null;
@@ -19,22 +19,15 @@ export type TestAppOptions = {
 };
 
 export function onboardingTestStore({ step = null, loggedIn = false, onboarding = {} }: TestAppOptions = {}): OnboardingTestStore {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const initial = rootReducer(undefined, { type: '@@INIT' });
-  const preloaded: RootState = {
-    ...initial,
-    startup: { ...initial.startup, isAppStarted: true },
-    login: loggedIn ? { ...initial.login, isLoggedIn: true, user: { lang: 'en' } } : initial.login,
-    onboarding: { ...initial.onboarding, activeOnboardingStep: step, ...onboarding },
-  };
-  const store = createStore(rootReducer, preloaded, applyMiddleware(recorder, sagas));
-  sagas.run(rootSaga);
-  return Object.assign(store, { actions, types: () => actions.map((action) => action.type) });
+  const initial = initialState();
+  return recordingStore(
+    {
+      startup: { ...initial.startup, isAppStarted: true },
+      login: loggedIn ? { ...initial.login, isLoggedIn: true, user: { lang: 'en' } } : initial.login,
+      onboarding: { ...initial.onboarding, activeOnboardingStep: step, ...onboarding },
+    },
+    [rootSaga],
+  );
 }
 
 const Stack = createStackNavigator();

@@ -1,31 +1,26 @@
 // Component tests of the current-mix and timer views: a real store that records what they dispatch.
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { render } from '@testing-library/react-native';
-import { rootReducer, type RootState } from '../../../../core/store/rootReducer';
+import type { RootState } from '../../../../core/store/rootReducer';
+import { initialState, recordingStore, type RecordingStore } from '../../../../core/testing/recordingStore';
 import type { AudioList } from '../../../../audio/types';
 
 export type StoreFixture = {
-  store: ReturnType<typeof createStore<RootState, UnknownAction>>;
+  store: RecordingStore;
   actions: UnknownAction[];
 };
 
 export type StateParts = { audios?: AudioList; listTitle?: string | null; timePicker?: Partial<RootState['timePicker']> };
 
 export function makeStore({ audios = {}, listTitle = null, timePicker = {} }: StateParts = {}): StoreFixture {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@INIT' });
-  const preloaded: RootState = {
-    ...initial,
+  const initial = initialState();
+  const store = recordingStore({
     audio: { ...initial.audio, activeAudios: audios, activeListTitle: listTitle, listId: listTitle === null ? null : 'list-1' },
     timePicker: { ...initial.timePicker, ...timePicker },
-  };
-  return { store: createStore(rootReducer, preloaded, applyMiddleware(recorder)), actions };
+  });
+  return { store, actions: store.actions };
 }
 
 export async function renderWithStore(element: ReactElement, parts?: StateParts) {

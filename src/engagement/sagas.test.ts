@@ -12,11 +12,7 @@ import { getNotificationPermission } from '../platform/notifications/notificatio
 import { AppRatingActions } from './appRating';
 import { isRatingPromptDue, rootSaga, updatePushTokenSaga } from './sagas';
 
-jest.mock('../core/services/logging', () => ({
-  ...jest.requireActual('../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../core/services/logging');
 jest.mock('../core/services/backend', () => ({ getMessagingPushToken: jest.fn() }));
 jest.mock('../ui/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/storeReview/storeReview', () => ({ requestReview: jest.fn() }));

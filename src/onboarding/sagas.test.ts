@@ -9,11 +9,7 @@ import { AudioTypes } from '../audio/playback/audioSlice';
 import { logError, logEvent } from '../core/services/logging';
 import type { RootState } from '../core/store/rootReducer';
 
-jest.mock('../core/services/logging', () => ({
-  ...jest.requireActual('../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../core/services/logging');
 
 const base = startSagas([]).getState();
 const loggedIn: Partial<RootState> = {

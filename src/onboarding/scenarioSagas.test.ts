@@ -10,11 +10,7 @@ import { ONBOARDING_AUDIO_LIST } from './sagas';
 import { rootSaga } from './scenarioSagas';
 import { ScenarioActions, type ScenarioPicture, type ScenarioStep } from './state/scenario';
 
-jest.mock('../core/services/logging', () => ({
-  ...jest.requireActual('../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../core/services/logging');
 jest.mock('../audio/downloads', () => ({
   ...jest.requireActual('../audio/downloads'),
   checkIfAnyFileNotDownloaded: jest.fn(),

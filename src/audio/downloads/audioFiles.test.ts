@@ -19,10 +19,7 @@ jest.mock('../../platform/fileSystem/fileSystem', () =>
 jest.mock('../../core/services/backend', () => ({
   getStorageDownloadUrl: jest.fn(async (path: string) => `https://storage.test/${path}`),
 }));
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 
 const DOCS = 'file:///data/documents/';
 const urlOf = (path: string) => `https://storage.test/${path}`;

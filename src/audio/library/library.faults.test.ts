@@ -14,11 +14,7 @@ import { ActionCreators } from '../playback/audioSlice';
 import type { AudioList } from '../types';
 import { rootSaga } from './sagas';
 
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/services/backend', () =>
   jest.requireActual('../../core/testing/relaunchableBackendService').relaunchableService(),

@@ -11,11 +11,7 @@ import type { UserRecord } from '../../core/state/userRecord';
 import type { AudioList } from '../types';
 import { settle, waitUntil, type TestBackend } from '../../platform/backend/testing/testBackend';
 
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/services/backend', () =>
   jest.requireActual('../../core/testing/testBackendService').serviceOverTestBackend(),

@@ -16,11 +16,7 @@ jest.mock('../../platform/audioPlayer/audioPlayer', () => jest.requireActual('./
 jest.mock('../../platform/fileSystem/fileSystem', () =>
   jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem').memoryFileSystem.api,
 );
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 
 /** More audios than the player cache keeps, of every kind; one downloaded, one never downloaded. */
 const POOL: readonly { id: string; kind: AudioKind }[] = [

@@ -12,11 +12,7 @@ jest.mock('../../platform/audioPlayer/audioPlayer', () => jest.requireActual('./
 jest.mock('../../platform/fileSystem/fileSystem', () =>
   jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem').memoryFileSystem.api,
 );
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 
 const entry = (id: string, audioType: AudioKind, volume: number, isPlaying = true): ActiveAudio => ({ id, audioType, volume, isPlaying });
 const mixOf = (...entries: ActiveAudio[]): AudioList => Object.fromEntries(entries.map((e) => [e.id, e]));

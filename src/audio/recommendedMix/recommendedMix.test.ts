@@ -5,10 +5,7 @@ import { createRecommendedMixRule, getRecommendedMix } from './recommendedMix';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { getRecommendedMix as selectRecommendedMix } from '../../core/state/selectors';
 
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 
 describe('recommended mix', () => {
   const freshRule = () => {

@@ -7,11 +7,7 @@ import * as backendService from '../services/backend';
 import { hideSplashWithFade } from '../../platform/splash/splash';
 import { settle, waitUntil, type TestBackend } from '../../platform/backend/testing/testBackend';
 
-jest.mock('../services/logging', () => ({
-  ...jest.requireActual('../services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../services/logging');
 jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
 jest.mock('../services/backend', () =>
   jest.requireActual('../testing/testBackendService').serviceOverTestBackend(),

@@ -7,11 +7,7 @@ import { logEvent } from '../services/logging';
 import { showAlert } from '../../platform/alert/alert';
 import type { RootState } from '../store/rootReducer';
 
-jest.mock('../services/logging', () => ({
-  ...jest.requireActual('../services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../services/logging');
 jest.mock('../../platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/os/os', () => ({ getOS: () => 'android' }));
 

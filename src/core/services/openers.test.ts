@@ -4,7 +4,7 @@ import { openURL as openSystemURL } from '../../platform/linking/linking';
 import { isInAppBrowserAvailable, openInAppBrowserPage } from '../../platform/webBrowser/webBrowser';
 import { showAlert } from '../../platform/alert/alert';
 
-jest.mock('./logging', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('./logging');
 jest.mock('./backend', () => ({ getUid: jest.fn(() => null) }));
 jest.mock('../../platform/linking/linking', () => ({ openURL: jest.fn() }));
 jest.mock('../../platform/alert/alert', () => ({ showAlert: jest.fn() }));

@@ -11,7 +11,7 @@ import {
   isAudioFavorite,
 } from './selectors';
 
-jest.mock('../services/logging', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('../services/logging');
 
 const withRecord = (record: unknown): RootState => rootReducer(undefined, LoginActions.updateUserSuccess(record as UserRecord));
 

@@ -5,7 +5,7 @@ import { logEvent } from '../services/logging';
 import { LoginActions } from './login';
 import { StartupActions } from './startup';
 
-jest.mock('../services/logging', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('../services/logging');
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 const withUser = (user: RootState['login']['user']): RootState => {

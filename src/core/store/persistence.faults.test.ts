@@ -16,11 +16,7 @@ import {
 import { rootReducer, type RootState } from './rootReducer';
 import { launch } from './testing/launchOverStorage';
 
-jest.mock('../services/logging', () => ({
-  ...jest.requireActual('../services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../services/logging');
 
 function deviceStorage(entries: Record<string, string>, failingKey?: string) {
   const data: Record<string, string> = { reducerVersion: '0.10', ...entries };

@@ -5,7 +5,7 @@ import { root } from './rootSaga';
 import { safeTakeEvery } from './safeEffects';
 import { logError } from '../services/logging';
 
-jest.mock('../services/logging', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('../services/logging');
 
 function runRoot(features: Parameters<typeof root>[0]) {
   const seen: string[] = [];

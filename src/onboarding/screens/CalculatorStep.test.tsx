@@ -5,11 +5,7 @@ import { LoginActions } from '../../core/state/login';
 import { getRecommendedMix } from '../../core/state/selectors';
 import { OnboardingTestApp, onboardingTestStore } from './onboardingTestApp';
 
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 
 async function openCalculator(goals: string[], soundscapes: string[]) {
   const store = onboardingTestStore({ step: 'Calculator', loggedIn: true });

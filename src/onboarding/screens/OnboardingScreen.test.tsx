@@ -7,11 +7,7 @@ import { showAlert } from '../../platform/alert/alert';
 import { OnboardingActions, OnboardingTypes } from '../state/onboarding';
 import { OnboardingTestApp, onboardingTestStore, type OnboardingTestStore, type TestAppOptions } from './onboardingTestApp';
 
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 jest.mock('../../platform/alert/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 async function open(options: TestAppOptions = {}): Promise<OnboardingTestStore> {

@@ -6,11 +6,7 @@ import { ScenarioActions } from '../state/scenario';
 import { OnboardingTestApp, onboardingTestStore, type OnboardingTestStore } from './onboardingTestApp';
 import { glowOf } from './AnimatingSvg';
 
-jest.mock('../../core/services/logging', () => ({
-  ...jest.requireActual('../../core/services/logging'),
-  logEvent: jest.fn(),
-  logError: jest.fn(),
-}));
+jest.mock('../../core/services/logging');
 
 async function openScenario(): Promise<OnboardingTestStore> {
   const store = onboardingTestStore({ step: 'Scenario', loggedIn: true });

@@ -1,7 +1,7 @@
 import * as ExpoAudio from 'expo-audio';
 import type { AudioPlayer } from './audioPlayer';
 
-jest.mock('../../core/services/logging', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
+jest.mock('../../core/services/logging');
 
 type Status = { isLoaded?: boolean; error?: string | null };
 

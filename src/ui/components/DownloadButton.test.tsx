@@ -9,7 +9,7 @@ import { DownloadButton } from './DownloadButton';
 jest.mock('../../audio/downloads', () => ({ checkIfAnyFileNotDownloaded: jest.fn(), downloadAudios: jest.fn() }));
 jest.mock('../../platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../kit/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/services/logging', () => ({ ...jest.requireActual('../../core/services/logging'), logError: jest.fn() }));
+jest.mock('../../core/services/logging');
 jest.mock('../../platform/vectorAnimation/vectorAnimation', () => {
   const { View } = jest.requireActual('react-native');
   return { VectorAnimation: (props: { testID?: string }) => <View testID={props.testID} /> };

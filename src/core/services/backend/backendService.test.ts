@@ -8,7 +8,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { logError, logEvent } from '../logging';
 import { createBackendService } from './backendService';
 
-jest.mock('../logging', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('../logging');
 
 type Entry = { type?: string; event?: string; error?: string; params?: unknown; [field: string]: unknown };
 

@@ -2,7 +2,7 @@
 import { logError } from '../logging';
 import { parseRemoteConfigValue } from './remoteConfigValues';
 
-jest.mock('../logging', () => ({ logEvent: jest.fn(), logError: jest.fn() }));
+jest.mock('../logging');
 
 beforeEach(() => jest.mocked(logError).mockClear());
 

@@ -17,7 +17,7 @@ jest.mock('../../../audio/downloads', () => ({
   checkIfAnyFileNotDownloaded: jest.fn(() => Promise.resolve(true)),
   downloadAudios: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../../../core/services/logging', () => ({ ...jest.requireActual('../../../core/services/logging'), logEvent: jest.fn() }));
+jest.mock('../../../core/services/logging');
 
 async function renderSheet(brainwaveCategoryId: BrainwaveCategoryId) {
   mockParams = { brainwaveCategoryId };

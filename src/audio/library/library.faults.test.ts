@@ -15,7 +15,7 @@ import type { AudioList } from '../types';
 import { rootSaga } from './sagas';
 
 jest.mock('../../core/services/logging');
-jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/splash/splash');
 jest.mock('../../core/services/backend', () =>
   jest.requireActual('../../core/testing/relaunchableBackendService').relaunchableService(),
 );

@@ -12,7 +12,7 @@ import type { AudioList } from '../types';
 import { settle, waitUntil, type TestBackend } from '../../platform/backend/testing/testBackend';
 
 jest.mock('../../core/services/logging');
-jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/splash/splash');
 jest.mock('../../core/services/backend', () =>
   jest.requireActual('../../core/testing/testBackendService').serviceOverTestBackend(),
 );

@@ -8,7 +8,7 @@ import { hideSplashWithFade } from '../../platform/splash/splash';
 import { settle, waitUntil, type TestBackend } from '../../platform/backend/testing/testBackend';
 
 jest.mock('../services/logging');
-jest.mock('../../platform/splash/splash', () => ({ hideSplashWithFade: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/splash/splash');
 jest.mock('../services/backend', () =>
   jest.requireActual('../testing/testBackendService').serviceOverTestBackend(),
 );

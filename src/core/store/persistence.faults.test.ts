@@ -1,5 +1,4 @@
 // Broken copies of the kept slices in device storage: the app starts, keeps what it can read, falls back for the rest and logs it.
-import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
 import { logError } from '../services/logging';
 import { INITIAL_STATE as ONBOARDING_INITIAL } from '../../onboarding/state/onboarding';
 import { INITIAL_STATE as PERSISTING_INITIAL, PersistingStoreActions } from '../state/persistingStore';
@@ -15,26 +14,13 @@ import {
 } from '../state/selectors';
 import { rootReducer, type RootState } from './rootReducer';
 import { launch } from './testing/launchOverStorage';
+import { memoryStorage } from './testing/memoryStorage';
 
 jest.mock('../services/logging');
 
-function deviceStorage(entries: Record<string, string>, failingKey?: string) {
-  const data: Record<string, string> = { reducerVersion: '0.10', ...entries };
-  const storage: KeyValueStorage = {
-    getItem: async (key) => {
-      if (key === failingKey) throw new Error('storage read failed');
-      return data[key] ?? null;
-    },
-    setItem: async (key, value) => {
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      delete data[key];
-    },
-  };
-  return { data, storage };
-}
-
+/** Storage written by this version, holding the entries; reads of `failingKey` fail. */
+const deviceStorage = (entries: Record<string, string>, failingKey?: string) =>
+  memoryStorage({ reducerVersion: '0.10', ...entries }, { failReadOf: failingKey });
 
 /** The copy as the persistence layer writes it: a record of slice name to that slice's own JSON text. */
 const copyOf = (slices: Record<string, unknown>) =>

@@ -1,27 +1,8 @@
-import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
+// The kept slices across launches: the version check, the restore and what is written back.
 import { launch } from './testing/launchOverStorage';
+import { memoryStorage } from './testing/memoryStorage';
 import { PersistingStoreActions } from '../state/persistingStore';
 import { getAppRatingRequestLastSession, getSessionCount } from '../state/selectors';
-
-type Faults = { failVersionRead?: boolean; failRemove?: boolean };
-
-function memoryStorage(initial: Record<string, string> = {}, faults: Faults = {}) {
-  const data = { ...initial };
-  const storage: KeyValueStorage = {
-    getItem: async (key) => {
-      if (key === 'reducerVersion' && faults.failVersionRead) throw new Error('read failed');
-      return data[key] ?? null;
-    },
-    setItem: async (key, value) => {
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      if (faults.failRemove) throw new Error('remove failed');
-      delete data[key];
-    },
-  };
-  return { data, storage };
-}
 
 /** The stored copy as redux-persist writes it: each kept slice serialised on its own. */
 const storedCopy = (persistingStore: object) =>
@@ -34,7 +15,6 @@ const keptSessionCount = (data: Record<string, string>): unknown => {
   const raw = data['persist:root'];
   return raw ? JSON.parse(JSON.parse(raw).persistingStore).sessionCount : undefined;
 };
-
 
 const quietConsole = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -76,7 +56,7 @@ describe('version check and restore', () => {
   it('a failed version read restores the stored copy and writes the version', async () => {
     const { data, storage } = memoryStorage(
       { reducerVersion: '0.10', 'persist:root': storedCopy({ sessionCount: 4 }) },
-      { failVersionRead: true },
+      { failReadOf: 'reducerVersion' },
     );
     const { store } = await launch(storage);
     expect(getSessionCount(store.getState())).toBe(4);

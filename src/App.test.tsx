@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import App from './App';
+import App, { rootTask } from './App';
 import { loadFonts } from './platform/fonts/loadFonts';
 
 jest.mock('./platform/fonts/loadFonts', () => ({
@@ -8,6 +8,9 @@ jest.mock('./platform/fonts/loadFonts', () => ({
 }));
 
 describe('App', () => {
+  // The store lives as long as the module; its workers' timers would keep jest running after the test.
+  afterAll(() => rootTask.cancel());
+
   it('opens the fonts gate when the fonts fail to load, with the blocking overlay shown', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<App />);

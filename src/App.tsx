@@ -11,7 +11,7 @@ import { RootContainer } from './ui/RootContainer';
 
 // The app-events kit takes the app's identifier before the store's services can log.
 initAppEventsKit();
-export const { store } = createStore();
+export const { store, rootTask } = createStore();
 
 let fontsGateOpen = false;
 

@@ -15,8 +15,13 @@ export const countdown = (): EventChannel<true> =>
 export function* rootSaga(): Generator<unknown, void, EventChannel<true>> {
   yield put(TimerActions.tick());
   const ticks = countdown();
-  while (true) {
-    yield take(ticks);
-    yield put(TimerActions.tick());
+  try {
+    while (true) {
+      yield take(ticks);
+      yield put(TimerActions.tick());
+    }
+  } finally {
+    // A cancelled clock stops its timer too.
+    ticks.close();
   }
 }

@@ -1,6 +1,6 @@
 // The store factory: persistence around the root reducer, the saga middleware, then the services.
 import { createStore as createReduxStore, applyMiddleware, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import { persistReducer } from 'redux-persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { storeConfig, updateReducers } from './persistence';
@@ -12,18 +12,19 @@ import { initAppServices } from '../services/appServices';
 
 export type AppStore = Store<RootState>;
 
-export function createStore(): { store: AppStore } {
+/** `rootTask` runs every feature's workers; cancelling it stops them and their timers. */
+export function createStore(): { store: AppStore; rootTask: Task } {
   const sagaMiddleware = createSagaMiddleware();
   const persistedReducer = persistReducer(storeConfig, rootReducer);
   const store = createReduxStore(persistedReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
 
   updateReducers(store);
-  sagaMiddleware.run(root);
+  const rootTask = sagaMiddleware.run(root);
   // The root worker runs first so the services' first actions find their workers waiting.
   void initService(store);
   initAppServices(store);
   initAppsFlyerService(store);
 
   exposeTestHook(store);
-  return { store };
+  return { store, rootTask };
 }

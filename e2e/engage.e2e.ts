@@ -1,6 +1,6 @@
 // The calculator, the scenario, the rating prompt and the push token in the browser, with the page's clock under the test's control.
 import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, readState, withApp, type SessionOptions } from './support/browser';
+import { closeBrowser, dispatch, readState, waitForValue, withApp, type SessionOptions } from './support/browser';
 import { signInToSoundsTab } from './support/signedIn';
 
 afterAll(closeBrowser);
@@ -29,17 +29,6 @@ const probes: SessionOptions['initScript'] = () => {
 
 const MINUTE = 60 * 1000;
 
-const waitFor = (page: Page, path: string, expected: unknown) =>
-  page.waitForFunction(
-    (request) => {
-      const hook = (globalThis as unknown as { __nuvaloriaTest?: { store: { getState(): unknown } } }).__nuvaloriaTest;
-      if (!hook) return false;
-      const value = request.path.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], hook.store.getState());
-      return JSON.stringify(value) === JSON.stringify(request.expected);
-    },
-    { path, expected },
-  );
-
 const continueButton = (page: Page) => page.getByTestId('onboarding-continue');
 const isContinueDimmed = async (page: Page) =>
   (await continueButton(page).evaluate((element) => getComputedStyle(element).opacity)) === '0.2';
@@ -61,10 +50,10 @@ async function installClock(page: Page): Promise<void> {
 
 /** Through the start button to the first question, as a new user. */
 async function signInToGoals(page: Page): Promise<void> {
-  await waitFor(page, 'startup.isAppStarted', true);
+  await waitForValue(page, 'startup.isAppStarted', true);
   await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
   await continueButton(page).click();
-  await waitFor(page, 'onboarding.activeOnboardingStep', 'Goals');
+  await waitForValue(page, 'onboarding.activeOnboardingStep', 'Goals');
 }
 
 /** The answers go in through the store; the remote configuration may ask the age too. */
@@ -108,7 +97,7 @@ async function sessionsUpTo(page: Page, session: number): Promise<void> {
   while ((await readState<number>(page, 'persistingStore.sessionCount')) < session) {
     const before = await readState<number>(page, 'persistingStore.sessionCount');
     await comeBackAfter(page, 31);
-    await waitFor(page, 'persistingStore.sessionCount', before + 1);
+    await waitForValue(page, 'persistingStore.sessionCount', before + 1);
     await page.clock.runFor(1500);
   }
 }
@@ -174,7 +163,7 @@ describe('the calculator', () => {
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="onboarding-continue"]') as Element).opacity === '1');
       await continueButton(page).click();
       await page.clock.runFor(1000);
-      await waitFor(page, 'onboarding.activeOnboardingStep', null);
+      await waitForValue(page, 'onboarding.activeOnboardingStep', null);
     });
   });
 });
@@ -186,7 +175,7 @@ describe('the scenario', () => {
     await dispatch(page, { type: 'onboarding/GO_TO_BOARDING_STEP', onboardingRoute: step });
     await page.waitForFunction((s) => (localStorage.getItem('persist:root') ?? '').includes(s), step);
     await installClock(page);
-    await waitFor(page, 'onboarding.activeOnboardingStep', step);
+    await waitForValue(page, 'onboarding.activeOnboardingStep', step);
     await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
   }
 
@@ -242,7 +231,7 @@ describe('the scenario', () => {
 
       await continueButton(page).click();
       await page.clock.runFor(1000);
-      await waitFor(page, 'onboarding.activeOnboardingStep', 'Goals');
+      await waitForValue(page, 'onboarding.activeOnboardingStep', 'Goals');
       await page.getByTestId('goals-step').waitFor();
     });
   });
@@ -253,7 +242,7 @@ describe('the scenario', () => {
       await pauseClock(page);
       await continueButton(page).click();
       await page.clock.runFor(1000);
-      await waitFor(page, 'onboarding.activeOnboardingStep', 'Scenario');
+      await waitForValue(page, 'onboarding.activeOnboardingStep', 'Scenario');
       await page.getByTestId('scenario-scene').waitFor();
       expect(await captionText(page)).toContain('Sometimes, there are moments');
     });
@@ -266,7 +255,7 @@ describe('the rating prompt', () => {
       await promptedAtSession4(page);
       await rateSheet(page).getByTestId('backdrop-close').click();
       await expectSheetClosed(page);
-      await waitFor(page, 'login.user.appRatingChoice', 'remind');
+      await waitForValue(page, 'login.user.appRatingChoice', 'remind');
       for (const session of [5, 6, 7]) {
         await sessionsUpTo(page, session);
         expect(await isPromptShown(page)).toBe(false);
@@ -281,7 +270,7 @@ describe('the rating prompt', () => {
       await promptedAtSession4(page);
       await page.getByTestId('rate-us-rate').click();
       await expectSheetClosed(page);
-      await waitFor(page, 'login.user.appRatingChoice', 'rate');
+      await waitForValue(page, 'login.user.appRatingChoice', 'rate');
       // The web has no store: the review layer refuses and the refusal is logged.
       await page.waitForFunction(() =>
         (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.analytics.readAnalytics().events.some((event) => event.name === 'appRatingRequestException'),
@@ -306,7 +295,7 @@ describe('the rating prompt', () => {
       await page.getByTestId('rate-us-send-email').click();
       await page.clock.resume();
       await expectSheetClosed(page);
-      await waitFor(page, 'login.user.appRatingChoice', 'remind');
+      await waitForValue(page, 'login.user.appRatingChoice', 'remind');
       const opened = await page.evaluate(() => (globalThis as unknown as Probe).__opened);
       expect(opened).toEqual([expect.stringMatching(/^mailto:support@nuvaloria\.app\?&subject=My%20feedback&body=/)]);
     }, { initScript: probes });
@@ -380,8 +369,8 @@ describe('the push token', () => {
       expect(await readState(page, 'login.user.pushToken')).toBe(first.messagingToken);
 
       await page.reload();
-      await waitFor(page, 'login.isLoggedIn', true);
-      await waitFor(page, 'onboarding.activeOnboardingStep', 'Goals');
+      await waitForValue(page, 'login.isLoggedIn', true);
+      await waitForValue(page, 'onboarding.activeOnboardingStep', 'Goals');
       await settle(page);
       expect((await tokenWrites(page)).tokens).toEqual([]);
       expect(await readState(page, 'login.user.pushToken')).toBe(first.messagingToken);

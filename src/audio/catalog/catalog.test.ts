@@ -1,18 +1,13 @@
 import { translations, type LanguageCode } from '../../core/i18n/translations';
 import { CATALOG_AUDIO_ENTRIES } from './data';
 import { INSTALLED_AUDIO_FILES } from './installedSources';
+import { loadWithDeviceLocale } from '../../core/testing/deviceLocale';
 
 type CatalogModule = typeof import('./catalog');
 
-function loadCatalogWithLocale(locale: string): CatalogModule {
-  let loaded!: CatalogModule;
-  jest.isolateModules(() => {
-    jest.doMock('../../platform/localization/deviceLocale', () => ({ readDeviceLocale: () => locale }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./catalog') as CatalogModule;
-  });
-  return loaded;
-}
+const loadCatalogWithLocale = (locale: string): CatalogModule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadWithDeviceLocale(locale, () => require('./catalog') as CatalogModule);
 
 describe('the app catalog', () => {
   const english = loadCatalogWithLocale('en_US');

@@ -1,17 +1,12 @@
 // Lookup rules of the localization: device language, fallbacks, placeholders and markup.
 import { LANGUAGE_TABLES, type LanguageCode } from './translations';
+import { loadWithDeviceLocale } from '../testing/deviceLocale';
 
 type LocalizationModule = typeof import('./localization');
 
-function loadWithLocale(locale: string): LocalizationModule {
-  let loaded!: LocalizationModule;
-  jest.isolateModules(() => {
-    jest.doMock('../../platform/localization/deviceLocale', () => ({ readDeviceLocale: () => locale }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./localization') as LocalizationModule;
-  });
-  return loaded;
-}
+const loadWithLocale = (locale: string): LocalizationModule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadWithDeviceLocale(locale, () => require('./localization') as LocalizationModule);
 
 const hasLanguage = (code: string): boolean => Boolean(LANGUAGE_TABLES[code as LanguageCode]);
 

@@ -1,17 +1,12 @@
 import { Settings } from '../../core/config/settings';
 import { privacyDe, privacyEn, termsDe, termsEn } from './documents';
+import { loadWithDeviceLocale } from '../../core/testing/deviceLocale';
 
 type LegalTexts = typeof import('./legalTexts');
 
-function loadOnDevice(locale: string): LegalTexts {
-  let loaded!: LegalTexts;
-  jest.isolateModules(() => {
-    jest.doMock('../../platform/localization/deviceLocale', () => ({ readDeviceLocale: () => locale }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./legalTexts') as LegalTexts;
-  });
-  return loaded;
-}
+const loadOnDevice = (locale: string): LegalTexts =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadWithDeviceLocale(locale, () => require('./legalTexts') as LegalTexts);
 
 const GERMAN = { terms: termsDe(Settings.supportEmail), privacy: privacyDe(Settings.supportEmail) };
 const ENGLISH = { terms: termsEn(Settings.supportEmail), privacy: privacyEn(Settings.supportEmail) };

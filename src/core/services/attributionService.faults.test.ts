@@ -1,31 +1,10 @@
 // Deep-link and conversion reports of every odd kind: none escapes its listener, none opens a link outside the app, each is logged.
 import type { ConversionReport, DeepLinkReport } from '../../platform/attribution/attribution';
+import { launchAttribution, type AttributionLaunch as Loaded } from './testing/attributionLaunch';
 
-type Loaded = {
-  service: typeof import('./attributionService');
-  attribution: typeof import('../../platform/attribution/attribution');
-  analytics: typeof import('../../platform/backend/analytics');
-  openURL: jest.Mock;
-};
-
+/** A started service that trusts links into the app's own host only. */
 function launch(): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    const openURL = jest.fn(() => Promise.resolve());
-    jest.doMock('../config/settings', () => ({
-      ENV: 'production',
-      Settings: { packageId: 'com.example.app', appScheme: 'exampleapp', allowedLinkHosts: ['example.app'], attributionDevKey: 'k', appEventsAppId: 'a' },
-    }));
-    jest.doMock('../../platform/linking/linking', () => ({ openURL }));
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    loaded = {
-      service: require('./attributionService'),
-      attribution: require('../../platform/attribution/attribution'),
-      analytics: require('../../platform/backend/analytics'),
-      openURL,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
+  const loaded = launchAttribution({ allowedLinkHosts: ['example.app'], attributionDevKey: 'k', appEventsAppId: 'a' });
   loaded.service.initAppsFlyerService();
   return loaded;
 }

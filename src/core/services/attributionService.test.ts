@@ -1,41 +1,6 @@
 // The attribution service: its start, the first launch's campaign link, and incoming deep links.
 import type { ConversionReport, DeepLinkReport } from '../../platform/attribution/attribution';
-
-type Loaded = {
-  service: typeof import('./attributionService');
-  attribution: typeof import('../../platform/attribution/attribution');
-  analytics: typeof import('../../platform/backend/analytics');
-  crashLog: typeof import('../../platform/backend/crashLog');
-  openURL: jest.Mock;
-};
-
-const SETTINGS = {
-  packageId: 'com.example.app',
-  appScheme: 'exampleapp',
-  allowedLinkHosts: ['example.app', 'go.example.app'],
-  attributionDevKey: 'dev-key',
-  appEventsAppId: 'app-events-id',
-};
-
-/** A fresh launch: new modules, so the listeners register as they do when the app loads. */
-function launch(settings: Partial<typeof SETTINGS> = {}, env = 'production'): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    const openURL = jest.fn(() => Promise.resolve());
-    jest.doMock('../config/settings', () => ({ ENV: env, Settings: { ...SETTINGS, ...settings } }));
-    jest.doMock('../../platform/linking/linking', () => ({ openURL }));
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    loaded = {
-      service: require('./attributionService'),
-      attribution: require('../../platform/attribution/attribution'),
-      analytics: require('../../platform/backend/analytics'),
-      crashLog: require('../../platform/backend/crashLog'),
-      openURL,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return loaded;
-}
+import { launchAttribution as launch, type AttributionLaunch as Loaded } from './testing/attributionLaunch';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const eventsOf = (app: Loaded) => app.analytics.readAnalytics().events;

@@ -54,4 +54,18 @@ describe('navigation', () => {
       expect(await readState(page, 'nav.activeScreen')).toBe('SoundCategory');
     });
   });
+
+  it('shows every tab label whole', async () => {
+    await withApp('navigation-tab-labels', async ({ page }) => {
+      await signInToSoundsTab(page);
+      const clipped = await page.evaluate(() =>
+        ['SoundCategory', 'Music', 'Brainwave', 'Mixes', 'ProfileMain'].flatMap((name) => {
+          const tab = document.querySelector(`[data-testid="tab-${name}"]`);
+          const texts = tab ? Array.from(tab.querySelectorAll('div')).filter((el) => el.childElementCount === 0 && el.textContent) : [];
+          return texts.filter((el) => el.scrollHeight > el.clientHeight).map((el) => el.textContent);
+        }),
+      );
+      expect(clipped).toEqual([]);
+    });
+  });
 });

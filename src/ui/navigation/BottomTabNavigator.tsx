@@ -54,7 +54,9 @@ export function BottomTabNavigator() {
         tabBarStyle: TAB_BAR_STYLE,
         tabBarActiveTintColor: Colors.color3,
         tabBarInactiveTintColor: Colors.text,
-        tabBarLabelStyle: { fontSize: Fonts.size.mini },
+        // The item's own padding would squeeze the label below its line height in a bar this low.
+        tabBarItemStyle: { paddingTop: Metrics.px3, paddingBottom: 0 },
+        tabBarLabelStyle: { fontSize: Fonts.size.mini, lineHeight: Math.ceil(Fonts.size.mini * 1.3), flexShrink: 0 },
       }}
     >
       {TABS.map((tab) => (

@@ -44,7 +44,8 @@ window.e2eAudio = (() => {
 
 async function openHarness(page: Page): Promise<void> {
   await waitForHook(page);
-  await page.addScriptTag({ content: HARNESS });
+  // Evaluated by the test's driver, not added as an inline script, which the page's policy refuses.
+  await page.evaluate(HARNESS);
 }
 
 const call = <T>(page: Page, expression: string): Promise<T> => page.evaluate(expression) as Promise<T>;

@@ -1,5 +1,6 @@
 // Hostile requests to the app's server, sent raw from node: every one is refused, and no file outside its two folders is even looked at.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -136,5 +137,57 @@ describe('requests for the app', () => {
     const { body } = await get(path);
     expect(body).not.toContain(SECRET);
     expect(touched.filter((file) => !inside(file, webRoot))).toEqual([]);
+  });
+});
+
+describe('the content security policy', () => {
+  const INLINE = 'window.ready = true;';
+
+  beforeAll(() => {
+    writeFileSync(join(webRoot, 'inline.html'), `<html><script>${INLINE}</script><script src="/app.js"></script></html>`);
+  });
+
+  function policyOf(path: string): Promise<Record<string, string[]>> {
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path }, (res) => {
+        res.resume();
+        const header = String(res.headers['content-security-policy'] ?? '');
+        const directives = header.split(';').map((part) => part.trim().split(/\s+/)).filter(([name]) => name);
+        resolve(Object.fromEntries(directives.map(([name, ...sources]) => [name, sources])));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['the page', '/'],
+    ['a client-side route', '/sounds/rain'],
+    ['a script of the build', '/app.js'],
+  ])('keeps %s to its own origin', async (_case, path) => {
+    const policy = await policyOf(path);
+    expect(policy['default-src']).toEqual(["'self'"]);
+    for (const directive of ['script-src', 'connect-src', 'img-src', 'media-src', 'font-src', 'style-src']) {
+      expect(policy[directive].filter((source) => !source.startsWith("'") && source !== 'blob:' && source !== 'data:')).toEqual([]);
+    }
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['frame-ancestors']).toEqual(["'none'"]);
+  });
+
+  it('lets an inline script of the page run by its hash only', async () => {
+    const hash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
+    const scriptSources = (await policyOf('/inline.html'))['script-src'];
+    expect(scriptSources).toContain(hash);
+    expect(scriptSources).not.toContain("'unsafe-inline'");
+    expect((await policyOf('/'))['script-src']).not.toContain(hash);
+  });
+
+  it.each([
+    ['a stored file', '/storage/sound/rain/carRoof.m4a'],
+    ['a refused storage path', '/storage/../secret.txt'],
+  ])('gives %s a policy under which nothing runs or loads', async (_case, path) => {
+    const policy = await policyOf(path);
+    expect(policy['default-src']).toEqual(["'none'"]);
+    expect(policy).toHaveProperty('sandbox');
   });
 });

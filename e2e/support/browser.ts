@@ -119,14 +119,17 @@ export async function waitForValue(page: Page, path: string, expected: unknown):
 // `until` and `read` take an expression that runs in the page as written, over `s`, the store's state,
 // and `h`, the test hook: no compiler stands between them and the page.
 
-/** Waits until the expression is true. */
+/**
+ * Waits until the expression is true. The text is a function, not a call: the page compiles it once,
+ * while the test drives it; polling a bare expression would evaluate text, which the page's policy refuses.
+ */
 export async function until(page: Page, expr: string): Promise<void> {
   await page.waitForFunction(`(function () {
     var h = globalThis.__nuvaloriaTest;
     if (!h) return false;
     var s = h.store.getState();
     return ${expr};
-  })()`);
+  })`);
 }
 
 /** The expression's value now. */

@@ -15,11 +15,19 @@ describe('app shell', () => {
       {
         // Start-up may end before a test can look, so a watcher records the spinner from the first drawing.
         initScript: () => {
-          new MutationObserver(() => {
-            if (document.querySelector('[data-testid="blocking-spinner"]')) {
-              (globalThis as { __sawSpinner?: boolean }).__sawSpinner = true;
-            }
-          }).observe(document, { childList: true, subtree: true });
+          // A spinner added and taken away again before the callback runs still shows among the removed nodes.
+          const SPINNER = '[data-testid="blocking-spinner"]';
+          const holdsSpinner = (node: Node | null) =>
+            node instanceof Element && (node.matches(SPINNER) || node.querySelector(SPINNER) !== null);
+          new MutationObserver((records) => {
+            const seen = records.some(
+              (record) =>
+                holdsSpinner(record.target) ||
+                Array.from(record.addedNodes).some(holdsSpinner) ||
+                Array.from(record.removedNodes).some(holdsSpinner),
+            );
+            if (seen || document.querySelector(SPINNER)) (globalThis as { __sawSpinner?: boolean }).__sawSpinner = true;
+          }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
         },
       },
     );

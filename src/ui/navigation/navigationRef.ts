@@ -6,5 +6,5 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 export function navigate(name: string, params?: Record<string, unknown>): void {
   if (!navigationRef.isReady()) return;
   // pop: going to a route already in the stack closes what lies above it instead of pushing a copy.
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

@@ -32,6 +32,7 @@ export {
   type TextAnimationName,
   type TextAnimationResult,
 } from './AnimatedText';
+export { FitText, type FitTextProps } from './FitText';
 export { View, Text, type ThemedViewProps, type ThemedTextProps } from './Themed';
 export { Button, BUTTON_WIDTH, getButtonStyle, type ButtonTheme, type ButtonProps, type ButtonIcon, type GlyphName } from './Button';
 export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';

@@ -9,7 +9,7 @@ import { RouteNames } from '../../../core/routes/routeNames';
 import type { RootState } from '../../../core/store/rootReducer';
 import { getActiveAudios, getActiveListTitle, isAnyAudioActive } from '../../../core/state/selectors';
 import { logEvent } from '../../../core/services/logging';
-import { H3, T } from '../../kit';
+import { FitText, typographyStyle } from '../../kit';
 import { activeAudiosIds } from './eventParams';
 import { audioCountText, mixTitle } from './mixTitle';
 import { useEntrance } from './useEntrance';
@@ -38,12 +38,12 @@ function SoundAdjustmentCardView({ style }: SoundAdjustmentCardProps) {
       <Pressable style={STYLES.box} onPress={open} testID="now-playing-bar" accessibilityRole="button">
         <SimpleLineIcons name="arrow-up" size={Metrics.px25} color={Colors.color3} />
         <View style={STYLES.texts}>
-          <H3 numberOfLines={1} adjustsFontSizeToFit style={STYLES.title} testID="now-playing-title">
+          <FitText style={TITLE_STYLE} testID="now-playing-title">
             {mixTitle(listTitle, audios)}
-          </H3>
-          <T numberOfLines={1} adjustsFontSizeToFit style={STYLES.count} testID="now-playing-count">
+          </FitText>
+          <FitText style={COUNT_STYLE} testID="now-playing-count">
             {audioCountText(Object.keys(audios).length)}
-          </T>
+          </FitText>
         </View>
         <Pressable
           onPress={togglePlayback}
@@ -92,3 +92,6 @@ export const STYLES = StyleSheet.create({
   title: { marginVertical: 0 },
   count: { fontSize: Fonts.size.small, textAlign: 'center' },
 });
+
+const TITLE_STYLE = typographyStyle('h3Heading', { style: STYLES.title });
+const COUNT_STYLE = typographyStyle('text', { style: STYLES.count });

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rootReducer } from '../../core/store/rootReducer';
-import { T } from '../../ui/kit';
 import { ScenarioActions } from '../state/scenario';
 import { OnboardingContinueButton, type OnboardingContinueButtonProps } from './OnboardingContinueButton';
 
@@ -15,9 +14,7 @@ function setup() {
   const handlers: Handlers = { onPress: jest.fn(), onSpreadingAnimationCompleted: jest.fn() };
   const ui = (props: Partial<OnboardingContinueButtonProps> = {}) => (
     <Provider store={store}>
-      <OnboardingContinueButton {...handlers} {...props}>
-        <T>Continue</T>
-      </OnboardingContinueButton>
+      <OnboardingContinueButton label="Continue" {...handlers} {...props} />
     </Provider>
   );
   return { store, handlers, ui };

@@ -1,10 +1,11 @@
 // The round continue button of the onboarding: its circle spreads over the screen, the step is committed beneath it, then it shrinks back.
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Colors, Metrics, px } from '../../core/theme';
 import { OnboardingStep } from '../../core/routes/routeNames';
 import { isContinueButtonDisabled } from '../../core/state/selectors';
+import { FitText, typographyStyle } from '../../ui/kit';
 
 export const SPREAD_MS = 900;
 export const SHRINK_MS = 1100;
@@ -14,9 +15,11 @@ export const DISABLED_OPACITY = 0.2;
 
 const SIZE = px(100);
 const SPREAD_DIAMETER = 2.1 * Metrics.screenHeight;
+/** The label shrinks to stay inside the circle, clear of its rim, in every language. */
+const LABEL_WIDTH = SIZE - 2 * px(7);
 
 export type OnboardingContinueButtonProps = {
-  children?: ReactNode;
+  label: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   onSpreadingAnimationCompleted?: () => void;
@@ -26,7 +29,7 @@ export type OnboardingContinueButtonProps = {
 };
 
 export function OnboardingContinueButton({
-  children,
+  label,
   style,
   onPress,
   onSpreadingAnimationCompleted,
@@ -112,8 +115,10 @@ export function OnboardingContinueButton({
         pointerEvents="none"
         style={[styles.circle, { width: diameter, height: diameter, left: offset, top: offset, borderWidth }]}
       />
-      <Animated.View pointerEvents="none" style={{ opacity: labelOpacity }}>
-        {children}
+      <Animated.View pointerEvents="none" style={[styles.label, { opacity: labelOpacity }]}>
+        <FitText style={LABEL_STYLE} testID="onboarding-continue-label">
+          {label}
+        </FitText>
       </Animated.View>
     </Pressable>
   );
@@ -121,6 +126,7 @@ export function OnboardingContinueButton({
 
 const styles = StyleSheet.create({
   touchArea: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  label: { width: LABEL_WIDTH },
   circle: {
     position: 'absolute',
     backgroundColor: Colors.background,
@@ -129,3 +135,5 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.screenHeight,
   },
 });
+
+const LABEL_STYLE = typographyStyle('text', { centrify: true });

@@ -2,7 +2,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { T } from '../../ui/kit';
 import { t } from '../../core/i18n';
 import { Colors, Metrics, px } from '../../core/theme';
 import { OnboardingStep } from '../../core/routes/routeNames';
@@ -74,9 +73,8 @@ export function OnboardingScreen() {
           onSpreadingAnimationCompleted={onSpreadingAnimationCompleted}
           animationsDisabled={areAnimationsDisabled({ step, scenarioStep })}
           activeOnboardingStep={step}
-        >
-          <T>{step ? t('continue') : t('start')}</T>
-        </OnboardingContinueButton>
+          label={step ? t('continue') : t('start')}
+        />
       </View>
     </View>
   );

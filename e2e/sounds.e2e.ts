@@ -69,6 +69,32 @@ async function waitForLit(page: Page, title: Locator, lit: boolean): Promise<voi
   });
 }
 
+/** A lit card's glow reaches this far past its edges. */
+const GLOW = 3;
+
+/**
+ * How far the element, grown by `spread`, reaches past the nearest ancestor that clips it, per side;
+ * a whole element gives zeros.
+ */
+const clippedBy = (target: Locator, spread: number) =>
+  target.evaluate((element, grow) => {
+    const box = element.getBoundingClientRect();
+    let clip = element.parentElement;
+    while (clip && getComputedStyle(clip).overflowX === 'visible' && getComputedStyle(clip).overflowY === 'visible') {
+      clip = clip.parentElement;
+    }
+    const edge = (clip ?? document.documentElement).getBoundingClientRect();
+    const past = (amount: number) => Math.max(0, Math.round(amount));
+    return {
+      top: past(edge.top - (box.top - grow)),
+      bottom: past(box.bottom + grow - edge.bottom),
+      left: past(edge.left - (box.left - grow)),
+      right: past(box.right + grow - edge.right),
+    };
+  }, spread);
+
+const WHOLE = { top: 0, bottom: 0, left: 0, right: 0 };
+
 const setFaults = (page: Page, changes: Record<string, unknown>) =>
   page.evaluate((c) => (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.backend.faults.set(c), changes);
 
@@ -119,6 +145,29 @@ describe('sounds tab', () => {
         isPlaying: true,
         audioType: 'sound',
       });
+    });
+  });
+
+  it('draws lit cards and the New label of the first row whole in the sheet, and a lit favourite whole in the profile row', async () => {
+    await withApp('sounds-card-overhang', async ({ page }) => {
+      await signInToSoundsTab(page);
+      await openCategory(page, 'rain');
+      for (const soundId of ['summerRain', 'heavyRain']) {
+        await card(page, soundId).click();
+        await waitForSound(page, soundId, 0.5);
+      }
+      for (const soundId of ['summerRain', 'heavyRain']) {
+        expect(await clippedBy(card(page, soundId).getByTestId(`sound-button-press-${soundId}`), GLOW)).toEqual(WHOLE);
+      }
+      expect(await clippedBy(card(page, 'lightRainOnRoof').getByTestId('new-badge'), 0)).toEqual(WHOLE);
+
+      await dispatch(page, { type: 'audio/SET_AUDIO_FAVORITE', audioId: 'heavyRain', action: 'add' });
+      await page.getByTestId('backdrop-close').click();
+      await page.getByTestId('sounds-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('tab-ProfileMain').click();
+      const favourite = page.getByTestId('favorites-row-sound').getByTestId('sound-button-press-heavyRain');
+      await favourite.waitFor();
+      expect(await clippedBy(favourite, GLOW)).toEqual(WHOLE);
     });
   });
 

@@ -7,6 +7,7 @@ import { getFavoriteAudios } from '../../../core/state/selectors';
 import { ALL_AUDIOS } from '../../../audio/catalog';
 import type { AudioKind } from '../../../audio/types';
 import { B } from '../../kit';
+import { CARD_OVERHANG } from '../sounds/gridLayout';
 
 export type FavoriteAudiosProps = {
   audioType: AudioKind;
@@ -42,6 +43,7 @@ export function FavoriteAudios({ audioType, topicTitle, marginLeft, renderItem, 
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: Metrics.px(10) },
-  row: { minWidth: Metrics.screenWidth, paddingTop: Metrics.px(5) },
+  // The row's top room comes out of the gap under the title, so the cards stay where they were.
+  title: { marginBottom: Metrics.px(15) - CARD_OVERHANG },
+  row: { minWidth: Metrics.screenWidth, paddingVertical: CARD_OVERHANG },
 });

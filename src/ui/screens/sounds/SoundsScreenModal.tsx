@@ -10,7 +10,7 @@ import { readDeviceFacts } from '../../../platform/device/device';
 import { Backdrop, H5 } from '../../kit';
 import { SoundButton } from './SoundButton';
 import { NowPlayingBar, STYLES as NOW_PLAYING_STYLES } from '../currentMix/SoundAdjustmentCard';
-import { SOUND_GAP, gridItemSize, soundColumns } from './gridLayout';
+import { CARD_OVERHANG, SOUND_GAP, gridItemSize, soundColumns } from './gridLayout';
 
 export type SoundsScreenModalParams = { soundCategoryId: SoundCategoryId };
 
@@ -61,11 +61,13 @@ export function SoundsScreenModal() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginHorizontal: Metrics.px(50), marginBottom: Metrics.px20 },
+  // The grid's top room comes out of the gap below the title, so the first row stays where it was.
+  title: { marginHorizontal: Metrics.px(50), marginBottom: Metrics.px20 - CARD_OVERHANG },
   scroll: { flexGrow: 0 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    paddingTop: CARD_OVERHANG,
     paddingBottom: Metrics.extraNotchOffset.bottom + Metrics.px(80),
   },
   button: { marginLeft: SOUND_GAP, marginBottom: SOUND_GAP },

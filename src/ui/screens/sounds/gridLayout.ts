@@ -7,6 +7,8 @@ export const gridItemSize = (screenWidth: number, gap: number, columns: number):
 
 export const CATEGORY_GAP = Metrics.px(30);
 export const SOUND_GAP = Metrics.px(20);
+/** Room beyond a card's edges for what stands out of it: the "New" label over its top and the glow of a lit card. */
+export const CARD_OVERHANG = Metrics.px(8);
 
 export const categoryColumns = (isTablet: boolean): number => (isTablet ? 3 : 2);
 export const soundColumns = (isTablet: boolean): number => (isTablet ? 4 : 3);

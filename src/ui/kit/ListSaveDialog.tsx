@@ -50,6 +50,7 @@ export function ListSaveDialog({ visible, onCloseRequest, onSavePress }: ListSav
   );
 }
 
+// Side margins beside a full width would push the field off-centre; it spans the body as in the rename dialog.
 const styles = StyleSheet.create({
-  input: { margin: Metrics.px12, marginBottom: Metrics.px20, width: '100%' },
+  input: { marginTop: Metrics.px12 },
 });

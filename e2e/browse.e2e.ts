@@ -37,7 +37,7 @@ const borderSettlesOn = (page: Page, testId: string, color: string) =>
   page.waitForFunction(`(function () {
     var square = document.querySelector('[data-testid="${testId}"]');
     return square !== null && getComputedStyle(square).borderTopColor === '${color}';
-  })`);
+  })()`);
 const ACCENT = 'rgb(225, 92, 174)';
 const IDLE_BORDER = 'rgb(55, 55, 55)';
 

@@ -62,7 +62,7 @@ async function chooseSpan(page: Page, hours: number, minutes: number): Promise<v
   await page.waitForFunction(`(function () {
     var value = function (id) { var el = document.querySelector('[data-testid="' + id + '"]'); return el && el.getAttribute('aria-valuenow'); };
     return value('wheel-hours') === '${hours}' && value('wheel-minutes') === '${minutes}';
-  })`);
+  })()`);
 }
 
 /** The levels the workers set on the sound's player, one per animation frame, until it has paused. */

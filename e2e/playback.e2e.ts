@@ -100,7 +100,7 @@ describe('playback in the browser', () => {
     await withApp('playback-fade-in', async ({ page }) => {
       await openHarness(page);
       await call(page, `window.e2ePlayback.play('heavyRain', 'sound', 1500)`);
-      await page.waitForFunction(`() => window.e2ePlayback.player('heavyRain')?.state === 'playing'`);
+      await page.waitForFunction(`window.e2ePlayback.player('heavyRain')?.state === 'playing'`);
       const levels = await call<number[]>(page, `window.e2ePlayback.sampleLevels('heavyRain', 2000)`);
       expect(levels[0]).toBeLessThan(0.2);
       expect(levels.every((level, i) => i === 0 || level >= levels[i - 1])).toBe(true);
@@ -127,7 +127,7 @@ describe('playback in the browser', () => {
       const requests = storageRequests(page);
       expect(await call<boolean>(page, `window.e2ePlayback.exists('carRoof')`)).toBe(true);
       await call(page, `window.e2ePlayback.play('carRoof', 'sound', 100)`);
-      await page.waitForFunction(`() => window.e2ePlayback.player('carRoof')?.level === 0.5`);
+      await page.waitForFunction(`window.e2ePlayback.player('carRoof')?.level === 0.5`);
       expect(await readPlayer(page, 'carRoof')).toMatchObject({ state: 'playing', key: 'file:///sound/carRoof.m4a' });
       expect(requests).toEqual([]);
     });
@@ -138,7 +138,7 @@ describe('playback in the browser', () => {
       await openHarness(page);
       const requests = storageRequests(page);
       await call(page, `window.e2ePlayback.play('inTown', 'sound', 100)`);
-      await page.waitForFunction(`() => window.e2ePlayback.entry('inTown')?.isPlaying === false`);
+      await page.waitForFunction(`window.e2ePlayback.entry('inTown')?.isPlaying === false`);
       expect(await readPlayer(page, 'inTown')).toBeNull();
       expect(requests).toEqual([]);
     });

@@ -124,12 +124,13 @@ export async function waitForValue(page: Page, path: string, expected: unknown):
  * while the test drives it; polling a bare expression would evaluate text, which the page's policy refuses.
  */
 export async function until(page: Page, expr: string): Promise<void> {
+  // An expression, called here: a string that is a function text would count as truthy at once.
   await page.waitForFunction(`(function () {
     var h = globalThis.__nuvaloriaTest;
     if (!h) return false;
     var s = h.store.getState();
     return ${expr};
-  })`);
+  })()`);
 }
 
 /** The expression's value now. */

@@ -1,7 +1,7 @@
 // One-line labels shrink to fit where they are drawn instead of spilling out or being cut with "…".
 import type { Page } from 'playwright-core';
-import { closeBrowser, dispatch, until, withApp } from './support/browser';
-import { signInToSoundsTab, waitForStartup } from './support/signedIn';
+import { closeBrowser, dispatch, withApp } from './support/browser';
+import { signInToSoundsTab, waitForStartup, playFromSoundSheet } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -68,11 +68,7 @@ describe('labels that fit their place', () => {
   it('shrinks a long mix title on the now-playing bar and gives a short one its full size back', async () => {
     await withApp('fit-now-playing-title', async ({ page }) => {
       await signInToSoundsTab(page);
-      await page.getByTestId('sound-category-rain').click();
-      await page.getByTestId('sound-button-press-summerRain').click();
-      await until(page, "(s.audio.activeAudioPlayers.summerRain || {}).state === 'playing'");
-      await page.getByTestId('backdrop-close').click();
-      await page.getByTestId('sounds-sheet').waitFor({ state: 'detached' });
+      await playFromSoundSheet(page, 'rain', 'summerRain');
       const title = page.getByTestId('sound-category-screen').getByTestId('now-playing-title');
       await title.waitFor();
 

@@ -1,7 +1,7 @@
 // The list dialogs as drawn: their name field sits centred in the dialog.
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, read, until, withApp } from './support/browser';
-import { signInToSoundsTab } from './support/signedIn';
+import { signInToSoundsTab, playFromSoundSheet } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -21,11 +21,7 @@ describe('list dialogs', () => {
   it('centre their name field: Save List from the current mix, and Rename List on the profile', async () => {
     await withApp('list-dialog-fields', async ({ page }) => {
       await signInToSoundsTab(page);
-      await page.getByTestId('sound-category-rain').click();
-      await page.getByTestId('sound-button-press-summerRain').click();
-      await until(page, "(s.audio.activeAudioPlayers.summerRain || {}).state === 'playing'");
-      await page.getByTestId('backdrop-close').click();
-      await page.getByTestId('sounds-sheet').waitFor({ state: 'detached' });
+      await playFromSoundSheet(page, 'rain', 'summerRain');
       await page.getByTestId('sound-category-screen').getByTestId('now-playing-bar').click();
       const sheet = page.getByTestId('sound-list-modal');
       await sheet.getByTestId('mix-panel-save').click();

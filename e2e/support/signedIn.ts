@@ -1,6 +1,6 @@
 // Brings a browser test past start-up, or to the main tabs as a signed-in user, through the test build's hook.
 import type { Page } from 'playwright-core';
-import { dispatch, waitForState } from './browser';
+import { dispatch, until, waitForState } from './browser';
 
 /** Start-up has ended and its blocking overlay is gone. */
 export async function waitForStartup(page: Page): Promise<void> {
@@ -24,4 +24,13 @@ export async function signInToSoundsTab(page: Page): Promise<void> {
   }
   await page.getByTestId('sound-category-screen').waitFor();
   await page.getByTestId('blocking-overlay').waitFor({ state: 'detached' });
+}
+
+/** From the sounds tab: opens a category sheet, plays one of its sounds until it sounds, and closes the sheet. */
+export async function playFromSoundSheet(page: Page, category: string, soundId: string): Promise<void> {
+  await page.getByTestId(`sound-category-${category}`).click();
+  await page.getByTestId(`sound-button-press-${soundId}`).click();
+  await until(page, `(s.audio.activeAudioPlayers.${soundId} || {}).state === 'playing'`);
+  await page.getByTestId('backdrop-close').click();
+  await page.getByTestId('sounds-sheet').waitFor({ state: 'detached' });
 }

@@ -1,6 +1,11 @@
 // The output recorder of the benchmark page: an AudioWorklet that passes sound through and keeps or watches it.
 
-/** Processor source, loaded from a Blob URL; it runs on the audio thread, so it stays plain JavaScript. */
+/**
+ * Processor source, written beside the page by the benchmark script and loaded from the page's own origin
+ * (the app's server allows scripts from nowhere else); it runs on the audio thread, so it stays plain JavaScript.
+ */
+export const RECORDER_MODULE_FILE = 'recorder-processor.js';
+
 export const RECORDER_SOURCE = `
 class BenchRecorder extends AudioWorkletProcessor {
   constructor() {
@@ -76,8 +81,7 @@ export class OutputRecorder {
   }
 
   static async create(context: AudioContext): Promise<OutputRecorder> {
-    const url = URL.createObjectURL(new Blob([RECORDER_SOURCE], { type: 'text/javascript' }));
-    await context.audioWorklet.addModule(url);
+    await context.audioWorklet.addModule(RECORDER_MODULE_FILE);
     const node = new AudioWorkletNode(context, 'bench-recorder', { outputChannelCount: [2] });
     node.connect(context.destination);
     return new OutputRecorder(node);

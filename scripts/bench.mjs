@@ -1,5 +1,5 @@
 // npm run bench: the web player against the stock <audio loop> player, in headless Chromium, as one table.
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -34,6 +34,12 @@ async function preparePage() {
     logLevel: 'warning',
   });
   cpSync(join(ROOT, 'bench', 'page.html'), join(dir, 'index.html'));
+  // The recorder's processor is a file of the page's own origin: the app's server allows no blob: scripts.
+  const recorder = await build({ entryPoints: [join(ROOT, 'bench', 'recorder.ts')], bundle: true, format: 'esm', write: false });
+  const { RECORDER_MODULE_FILE, RECORDER_SOURCE } = await import(
+    `data:text/javascript,${encodeURIComponent(recorder.outputFiles[0].text)}`
+  );
+  writeFileSync(join(dir, RECORDER_MODULE_FILE), RECORDER_SOURCE);
   cpSync(join(ROOT, 'bench', 'fixtures'), join(dir, 'fixtures'), { recursive: true });
   return dir;
 }
@@ -232,7 +238,7 @@ async function main() {
       rows.push([`fade of ${ms} ms: real duration (ms)`, fmt(fades[ms].ours, 0), fmt(fades[ms].stock, 0), ratio(fades[ms].ours, fades[ms].stock)]);
     }
     printTable(rows, [
-      `Decoded buffer per 30 s stereo track: ${fmt(ten.ours.decodedMb)} MB; buffers left after unloading all ten: ${ten.ours.buffersLeft}.`,
+      `Decoded buffer per stereo test track: ${fmt(ten.ours.decodedMb)} MB; buffers left after unloading all ten: ${ten.ours.buffersLeft}.`,
       'Tap to sound runs from the call until the audio thread renders the first sample above -80 dBFS; the device\'s output latency (above) adds to both players alike.',
       'Fades rise from 0 to 0.5 in 0.01 steps on timers, as the playback workers run them; the real duration runs from the first step until the output is within half a step of 0.5.',
       'Ratios are ours over stock: below 1 is better for every figure.',

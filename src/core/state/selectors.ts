@@ -2,10 +2,16 @@
 import { DateTime } from 'luxon';
 import type { RootState } from '../store/rootReducer';
 import type { UserRecord } from './userRecord';
-import type { ActiveAudio, AudioKind, AudioList, SavedList } from '../../audio/types';
+import type { ActiveAudio, AudioList, SavedList } from '../../audio/types';
 import type { AudioPlayer } from '../../platform/audioPlayer/audioPlayer';
 import type { RemoteConfigValues } from './remoteConfigDefaults';
 import { logEvent } from '../services/logging';
+import {
+  filterActiveMusic,
+  filterActiveSounds,
+  findActiveBrainwaveId,
+  findActiveMusicId,
+} from '../../audio/catalog/filters';
 import { getNowCurrentTick, toSQLDateNoZone, type Tick } from '../utils/dates';
 import { getRecommendedMix as recommendedMixFor } from '../../audio/recommendedMix/recommendedMix';
 import type { MixId } from '../../audio/catalog/data/ids';
@@ -58,25 +64,10 @@ export const getActiveAudioPlayers = (state: RootState): Record<string, AudioPla
 const activeEntries = (state: RootState): ActiveAudio[] => Object.values(getActiveAudios(state));
 
 /** A new record on every call. */
-export function getActiveSounds(state: RootState): AudioList {
-  const sounds: AudioList = {};
-  for (const [id, entry] of Object.entries(getActiveAudios(state))) {
-    if (entry.audioType === 'sound') sounds[id] = entry;
-  }
-  return sounds;
-}
-
-function firstIdOfKind(state: RootState, kind: AudioKind): string | null {
-  const audios = getActiveAudios(state);
-  return Object.keys(audios).find((id) => audios[id].audioType === kind) ?? null;
-}
-
-export const getActiveMusicId = (state: RootState): string | null => firstIdOfKind(state, 'music');
-export function getActiveMusic(state: RootState): ActiveAudio | null {
-  const id = getActiveMusicId(state);
-  return id === null ? null : getActiveAudios(state)[id];
-}
-export const getActiveBrainwaveId = (state: RootState): string | null => firstIdOfKind(state, 'brainwave');
+export const getActiveSounds = (state: RootState): AudioList => filterActiveSounds(getActiveAudios(state));
+export const getActiveMusicId = (state: RootState): string | null => findActiveMusicId(getActiveAudios(state));
+export const getActiveMusic = (state: RootState): ActiveAudio | null => filterActiveMusic(getActiveAudios(state));
+export const getActiveBrainwaveId = (state: RootState): string | null => findActiveBrainwaveId(getActiveAudios(state));
 export const isMusicPlaying = (state: RootState): boolean => getActiveMusic(state)?.isPlaying === true;
 export const isSelectedMusicPlaying = (state: RootState, musicId: string): boolean =>
   musicId === getActiveMusicId(state);

@@ -41,9 +41,11 @@ function loadBackend(os: 'ios' | 'android' = 'android') {
   let backend!: typeof import('./audioPlayer.native');
   let logging!: { logError: jest.Mock };
   jest.isolateModules(() => {
-    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     // A fresh module per test: the audio mode is requested when the module loads.
     /* eslint-disable @typescript-eslint/no-require-imports */
+    // Only the OS is stood in for: a stand-in for all of react-native outlives the suite, and the
+    // runtime's lazy globals then load native modules after jest has torn them down.
+    jest.doMock('../os/os', () => ({ getOS: () => os }));
     backend = require('./audioPlayer.native');
     logging = require('../../core/services/logging');
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -102,13 +104,13 @@ describe('native player back-end', () => {
     expect(native.listenerCount()).toBe(0);
   });
 
-  it('fails a create with the platform message and releases the player', async () => {
+  it('fails a create with the platform message as a source it could not decode, and releases the player', async () => {
     const { backend } = loadBackend();
     const native = fakeExpoPlayer();
     createExpoPlayer.mockReturnValueOnce(native);
-    const created = backend.createAudioPlayer({ uri: 'file:///documents/sound/missing.m4a' });
-    native.report({ isLoaded: false, error: 'Source error: file not found' });
-    await expect(created).rejects.toThrow('Source error: file not found');
+    const created = backend.createAudioPlayer({ uri: 'file:///documents/sound/broken.m4a' });
+    native.report({ isLoaded: false, error: 'Source error: malformed container' });
+    await expect(created).rejects.toMatchObject({ message: 'Source error: malformed container', code: 'EncodingError' });
     expect(native.remove).toHaveBeenCalled();
   });
 

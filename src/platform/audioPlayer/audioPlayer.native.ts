@@ -1,5 +1,4 @@
 // The player back-end on expo-audio: looping native players and the app-wide audio mode.
-import { Platform } from 'react-native';
 import {
   createAudioPlayer as createExpoPlayer,
   setAudioModeAsync,
@@ -7,9 +6,10 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 import { logError } from '../../core/services/logging';
+import { getOS } from '../os/os';
 import type * as Api from './audioPlayer';
 import type { AudioPlayer } from './audioPlayer';
-import { asPlayerFailure, playerFailure } from './playerFailure';
+import { asPlayerFailure, playerFailure, UNDECODABLE_AUDIO } from './playerFailure';
 
 /** A source that neither loads nor fails in this time is given up, so a play never hangs. */
 export const LOAD_TIMEOUT_MS = 15000;
@@ -26,7 +26,8 @@ function whenLoaded(player: ExpoPlayer): Promise<void> {
       LOAD_TIMEOUT_MS,
     );
     const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (status.error) finish(playerFailure(status.error));
+      // The player reports a source it cannot open or parse only by a message.
+      if (status.error) finish(playerFailure(status.error, UNDECODABLE_AUDIO));
       else if (status.isLoaded) finish();
     });
     function finish(failure?: Error) {
@@ -100,7 +101,7 @@ export const setAppAudioMode: typeof Api.setAppAudioMode = () => {
         shouldPlayInBackground: true,
         playsInSilentMode: true,
         // expo-audio takes one interruption mode for both systems: iOS mixes, Android ducks the others.
-        interruptionMode: Platform.OS === 'ios' ? 'mixWithOthers' : 'duckOthers',
+        interruptionMode: getOS() === 'ios' ? 'mixWithOthers' : 'duckOthers',
         shouldRouteThroughEarpiece: false,
       }),
     )

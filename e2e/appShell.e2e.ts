@@ -35,11 +35,15 @@ describe('app shell', () => {
 
   it('restores the kept slices after a page reload and drops the others', async () => {
     await withApp('persist-reload', async ({ page }) => {
-      await waitForState(page, 'startup.isStoreRehydrated');
+      // The launch counts its session once start-up ends; a count set before that would be bumped.
+      await waitForState(page, 'persistingStore.lastSessionStartTime');
       await dispatch(page, { type: 'persistingStore/SET_SESSION_COUNT', sessionCount: 7 });
       await dispatch(page, { type: 'nav/SET_ACTIVE_SCREEN', screenName: 'MixesScreen' });
-      // redux-persist writes on its own schedule; wait until the copy is in storage.
-      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('7'));
+      // redux-persist writes on its own schedule; wait until the count is in the stored copy.
+      await page.waitForFunction(() => {
+        const copy = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { persistingStore?: string };
+        return (JSON.parse(copy.persistingStore ?? '{}') as { sessionCount?: number }).sessionCount === 7;
+      });
 
       await page.reload();
       await waitForState(page, 'startup.isStoreRehydrated');

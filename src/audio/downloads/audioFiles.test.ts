@@ -1,16 +1,21 @@
 import { getStorageDownloadUrl } from '../../core/services/backend';
 import { logEvent } from '../../core/services/logging';
 import { memoryFileSystem as fs } from '../../platform/fileSystem/testing/memoryFileSystem';
+import { m4aText } from '../../platform/fileSystem/testing/m4aFixture';
 import type { AudioKind } from '../types';
 import type { AudioCategoryId } from '../catalog';
 import {
   checkFileExists,
   checkIfAnyFileNotDownloaded,
+  DOWNLOAD_STALL_MS,
   downloadAudio,
   downloadAudios,
   getAudioDirectory,
   getAudioFirebaseStoragePath,
   getFileUri,
+  onDownloadedFileRemoved,
+  removeUndecodableFile,
+  setDownloadStallMs,
 } from '.';
 
 jest.mock('../../platform/fileSystem/fileSystem', () =>
@@ -24,7 +29,7 @@ jest.mock('../../core/services/logging');
 const DOCS = 'file:///data/documents/';
 const urlOf = (path: string) => `https://storage.test/${path}`;
 /** A downloadable audio's storage answer: a whole file of its own. */
-const serve = (path: string, answer: Parameters<typeof fs.answers.set>[1] = { body: `bytes of ${path}` }) => fs.answers.set(urlOf(path), answer);
+const serve = (path: string, answer: Parameters<typeof fs.answers.set>[1] = { body: m4aText(path) }) => fs.answers.set(urlOf(path), answer);
 
 beforeEach(() => {
   fs.reset();
@@ -84,7 +89,7 @@ describe('downloadAudio', () => {
   it('downloads a missing audio into its local path, and says so', async () => {
     serve('sound/rain/carRoof.m4a');
     await expect(downloadAudio('carRoof', true)).resolves.toBe(`${DOCS}sound/carRoof.m4a`);
-    expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, 'bytes of sound/rain/carRoof.m4a']]));
+    expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, m4aText('sound/rain/carRoof.m4a')]]));
     expect(await checkFileExists('carRoof')).toBe(true);
     expect(logEvent).toHaveBeenCalledWith('downloadAudio', { audioId: 'carRoof' });
   });
@@ -113,6 +118,9 @@ describe('downloadAudio', () => {
     ['a 200 with an empty body', { body: '' }, 'ended after 0'],
     ['a body shorter than announced', { body: 'half', announced: 8 }, 'ended after 4 of 8'],
     ['a connection cut mid-file', { body: 'whole file', cutAfter: 4 }, 'Network request failed'],
+    ['a captive portal page', { body: '<html><body>Log in</body></html>', contentType: 'text/html' }, 'is "text/html", not audio'],
+    ['garbage of the right length with an audio type', { body: 'x'.repeat(m4aText().length) }, 'does not start with an MP4 ftyp box'],
+    ['a chunked body cut off halfway', { body: m4aText().slice(0, 34), announced: null }, 'bytes past the end'],
   ])('leaves no file after %s, and reports it', async (_, answer, message) => {
     serve('sound/rain/carRoof.m4a', answer);
     await expect(downloadAudio('carRoof')).rejects.toThrow(message);
@@ -126,25 +134,59 @@ describe('downloadAudio', () => {
     expect([...fs.files.keys()]).toEqual([]);
   });
 
-  it('accepts a body whose length was not announced', async () => {
-    serve('sound/rain/carRoof.m4a', { body: 'chunked', announced: null });
+  it('accepts a whole body whose length and type were not announced', async () => {
+    serve('sound/rain/carRoof.m4a', { body: m4aText('chunked'), announced: null, contentType: null });
     await downloadAudio('carRoof');
-    expect(fs.files.get(`${DOCS}sound/carRoof.m4a`)).toBe('chunked');
+    expect(fs.files.get(`${DOCS}sound/carRoof.m4a`)).toBe(m4aText('chunked'));
+  });
+
+  describe('a download that stalls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      setDownloadStallMs(DOWNLOAD_STALL_MS);
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['the default bound', undefined, DOWNLOAD_STALL_MS],
+      ['a bound a test set', 300, 300],
+    ])('fails after %s without bytes, leaves no file, and the next try starts afresh', async (_, bound, stallMs) => {
+      if (bound !== undefined) setDownloadStallMs(bound);
+      serve('sound/rain/carRoof.m4a', { body: m4aText(), stallAfter: 10 });
+      let settled = false;
+      const stalled = downloadAudio('carRoof').finally(() => (settled = true));
+      stalled.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(stallMs - 1);
+      expect(settled).toBe(false);
+      // A press while it hangs joins it.
+      void downloadAudio('carRoof').catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(stalled).rejects.toThrow(`received nothing for ${stallMs} ms`);
+      expect([...fs.files.keys()]).toEqual([]);
+
+      serve('sound/rain/carRoof.m4a');
+      await expect(downloadAudio('carRoof')).resolves.toBe(`${DOCS}sound/carRoof.m4a`);
+      expect(fs.requests).toHaveLength(2);
+    });
+
+    it.each([[0], [-1], [Number.NaN]])('refuses a bound of %p', (ms) => {
+      expect(() => setDownloadStallMs(ms)).toThrow(RangeError);
+    });
   });
 
   it('ends two downloads of one audio at the same time with one whole file', async () => {
     let open!: () => void;
-    serve('sound/rain/carRoof.m4a', { body: 'whole', gate: new Promise<void>((resolve) => (open = resolve)) });
+    serve('sound/rain/carRoof.m4a', { body: m4aText('whole'), gate: new Promise<void>((resolve) => (open = resolve)) });
     const first = downloadAudio('carRoof');
     const second = downloadAudio('carRoof');
     open();
     await expect(Promise.all([first, second])).resolves.toEqual([`${DOCS}sound/carRoof.m4a`, `${DOCS}sound/carRoof.m4a`]);
     expect(fs.requests).toHaveLength(1);
-    expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, 'whole']]));
+    expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, m4aText('whole')]]));
   });
 
   it('counts a move that fails because a whole file got there first as done', async () => {
-    serve('sound/rain/carRoof.m4a', { body: 'mine' });
+    serve('sound/rain/carRoof.m4a', { body: m4aText('mine') });
     jest.spyOn(fs.api, 'moveFile').mockImplementationOnce(async () => {
       fs.files.set(`${DOCS}sound/carRoof.m4a`, 'theirs');
       throw new Error('destination exists');
@@ -174,5 +216,33 @@ describe('downloadAudios', () => {
     await downloadAudios(ids);
     expect(jest.mocked(logEvent).mock.calls).toEqual(events);
     expect(fs.requests).toHaveLength(downloads);
+  });
+});
+
+describe('removeUndecodableFile', () => {
+  it('removes a downloaded file and tells the listeners, so the next download fetches it again', async () => {
+    const removed: string[] = [];
+    const stop = onDownloadedFileRemoved((audioId) => removed.push(audioId));
+    fs.files.set(`${DOCS}sound/carRoof.m4a`, 'does not decode');
+    await expect(removeUndecodableFile('carRoof')).resolves.toBe(true);
+    expect(removed).toEqual(['carRoof']);
+    expect(await checkFileExists('carRoof')).toBe(false);
+
+    serve('sound/rain/carRoof.m4a');
+    await downloadAudio('carRoof');
+    expect(fs.requests).toHaveLength(1);
+    stop();
+  });
+
+  it.each([
+    ['an installed audio', 'summerRain'],
+    ['a downloadable audio with no file', 'inTown'],
+  ])('removes nothing and tells no one for %s', async (_, audioId) => {
+    const listener = jest.fn();
+    const stop = onDownloadedFileRemoved(listener);
+    await expect(removeUndecodableFile(audioId)).resolves.toBe(false);
+    expect(fs.calls).not.toContain('deleteFile');
+    expect(listener).not.toHaveBeenCalled();
+    stop();
   });
 });

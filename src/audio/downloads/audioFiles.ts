@@ -2,9 +2,10 @@
 import { getCategoryIdByAudioId } from '../catalog';
 import { logEvent } from '../../core/services/logging';
 import { getStorageDownloadUrl } from '../../core/services/backend';
-import { fileExists, makeDirectory } from '../../platform/fileSystem/fileSystem';
+import { deleteFile, fileExists, makeDirectory } from '../../platform/fileSystem/fileSystem';
 import { getAudioDirectory, getAudioFirebaseStoragePath, getAudioRecord, getFileUri } from './audioPaths';
-import { saveDownload } from './safeDownload';
+import { announceFileRemoved } from './fileRemovals';
+import { DOWNLOAD_STALL_MS, saveDownload } from './safeDownload';
 
 /** Creates the folder, with any missing parents, when it does not exist. */
 export async function ensureDirExists(folder: string): Promise<void> {
@@ -28,13 +29,21 @@ export async function checkIfAnyFileNotDownloaded(audioIds: readonly string[]): 
 /** Downloads in flight by audio id: a second request for the same audio joins the first. */
 const inFlight = new Map<string, Promise<string>>();
 
+let stallMs = DOWNLOAD_STALL_MS;
+
+/** Sets the stall bound of downloads from here on; browser tests shorten it rather than wait it out. */
+export function setDownloadStallMs(ms: number): void {
+  if (!Number.isFinite(ms) || ms <= 0) throw new RangeError(`A stall bound is a positive number of ms, not ${String(ms).slice(0, 20)}`);
+  stallMs = ms;
+}
+
 async function fetchAudioFile(audioId: string): Promise<string> {
   const kind = getAudioRecord(audioId).audioType;
   await ensureDirExists(getAudioDirectory(kind));
   const path = getFileUri(kind, audioId);
   if (await fileExists(path)) return path;
   const url = await getStorageDownloadUrl(getAudioFirebaseStoragePath(kind, getCategoryIdByAudioId(audioId), audioId));
-  await saveDownload(url, path);
+  await saveDownload(url, path, stallMs);
   return path;
 }
 
@@ -57,4 +66,18 @@ export async function downloadAudios(audioIds: readonly string[]): Promise<void>
   }
   logEvent('downloadAudios', { audioIds: audioIds.join(',') });
   for (const audioId of audioIds) await downloadAudio(audioId);
+}
+
+/**
+ * Removes the downloaded file of an audio that would not decode, so that its download button comes
+ * back and the next press fetches it afresh. Installed audios have no such file. True when one was removed.
+ */
+export async function removeUndecodableFile(audioId: string): Promise<boolean> {
+  const record = getAudioRecord(audioId);
+  if (record.srcSound !== undefined) return false;
+  const path = getFileUri(record.audioType, audioId);
+  if (!(await fileExists(path))) return false;
+  await deleteFile(path);
+  announceFileRemoved(audioId);
+  return true;
 }

@@ -1,11 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { logError, logEvent } from '../../core/services/logging';
+import { showAlert } from '../../platform/alert/alert';
 import { startSagas, type SagaHarness } from '../../core/testing/sagaHarness';
 import type { AudioPlayer } from '../../platform/audioPlayer/audioPlayer';
 import { memoryFileSystem } from '../../platform/fileSystem/testing/memoryFileSystem';
 import type { ActiveAudio, AudioKind, AudioList } from '../types';
 import { ActionCreators as A, AudioTypes, INITIAL_STATE, type AudioState } from './audioSlice';
 import { rootSaga } from './sagas';
+import { audioSourceOf } from './audioSources';
 import { fakePlayerBackend as fake } from './testing/fakePlayerBackend';
 
 jest.mock('../../platform/audioPlayer/audioPlayer', () => jest.requireActual('./testing/fakePlayerBackend').fakePlayerBackend.api);
@@ -13,6 +15,7 @@ jest.mock('../../platform/fileSystem/fileSystem', () =>
   jest.requireActual('../../platform/fileSystem/testing/memoryFileSystem').memoryFileSystem.api,
 );
 jest.mock('../../core/services/logging');
+jest.mock('../../platform/alert/alert', () => ({ showAlert: jest.fn() }));
 
 const entry = (id: string, audioType: AudioKind, volume: number, isPlaying = true): ActiveAudio => ({ id, audioType, volume, isPlaying });
 const mixOf = (...entries: ActiveAudio[]): AudioList => Object.fromEntries(entries.map((e) => [e.id, e]));
@@ -57,6 +60,7 @@ beforeEach(() => {
   memoryFileSystem.reset();
   jest.mocked(logEvent).mockClear();
   jest.mocked(logError).mockClear();
+  jest.mocked(showAlert).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -323,6 +327,36 @@ describe('players that cannot be made', () => {
     await run(10);
     expect(app.getState().audio.activeAudios.carRoof.isPlaying).toBe(true);
     expect(fake.player(app.playerOf('carRoof'))).toMatchObject({ state: 'playing', level: 0.5 });
+  });
+
+  describe('a source that fails to load', () => {
+    const CAR_ROOF = 'file:///data/documents/sound/carRoof.m4a';
+    it.each([
+      ['a downloaded file that does not decode is removed and the user told', 'carRoof', 'EncodingError', true, false],
+      ['a downloaded file that only timed out is kept', 'carRoof', 'E_AUDIO_LOAD_TIMEOUT', true, true],
+      ['an installed sound that does not decode is left alone', 'summerRain', 'EncodingError', false, false],
+    ])('%s', async (_, audioId, code, downloaded, kept) => {
+      if (downloaded) memoryFileSystem.files.set(CAR_ROOF, 'not audio');
+      fake.failSource(audioSourceOf(audioId), code);
+      const app = appWith();
+      app.dispatch(A.playAudioRequest(audioId, 'sound', 100));
+      await run(200);
+      expect(logEvent).toHaveBeenCalledWith('audioPlayError', expect.objectContaining({ audioId, code }));
+      expect(app.getState().audio.activeAudios[audioId].isPlaying).toBe(false);
+      const told = downloaded && !kept;
+      expect(memoryFileSystem.files.has(CAR_ROOF)).toBe(downloaded && kept);
+      expect(jest.mocked(showAlert).mock.calls).toEqual(told ? [['', 'There was an error. Please check your internet connection and try again.']] : []);
+      if (!downloaded) expect(memoryFileSystem.calls).toEqual([]);
+    });
+
+    it('tells no one of a file that was never there', async () => {
+      fake.failSource({ uri: CAR_ROOF }, 'EncodingError');
+      const app = appWith();
+      app.dispatch(A.playAudioRequest('carRoof', 'sound', 100));
+      await run(200);
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(memoryFileSystem.calls).not.toContain('deleteFile');
+    });
   });
 
   it.each([

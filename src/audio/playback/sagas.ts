@@ -13,7 +13,8 @@ import { EventNames, logError, logEvent } from '../../core/services/logging';
 import { getActiveAudioPlayers, getActiveAudios } from '../../core/state/selectors';
 import { safeTakeEvery, safeTakeLatest, safeTakeLeading } from '../../core/store/safeEffects';
 import type { ActiveAudio, AudioKind, AudioList } from '../types';
-import { getAudioRecord } from '../downloads';
+import { isUndecodableAudio } from '../../platform/audioPlayer/playerFailure';
+import { getAudioRecord, removeUndecodableFile, showDownloadFailureAlert } from '../downloads';
 import { ActionCreators, AudioTypes, DEFAULT_VOLUME, DEFAULT_VOLUME_BRAINWAVE } from './audioSlice';
 import { audioSourceOf } from './audioSources';
 import { isAudioList } from './audioListShape';
@@ -152,6 +153,18 @@ const failureText = (error: unknown, field: 'message' | 'code'): string => {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
 
+/**
+ * A downloaded file the player could not decode is removed and the user told as for a failed
+ * download, so that its download glyph comes back; playback itself never downloads.
+ */
+function* dropUndecodableFile(audioId: string): Step {
+  try {
+    if ((yield call(removeUndecodableFile, audioId)) as boolean) yield call(showDownloadFailureAlert);
+  } catch (error) {
+    logError('removeUndecodableFileError', error);
+  }
+}
+
 export function* playAudioRequestSaga({ audioId, audioType, inMs }: PlayAudioRequest): Step {
   logEvent(EventNames.PLAY_AUDIO, { audioId, audioType });
   const s = yield* session();
@@ -188,6 +201,7 @@ export function* playAudioRequestSaga({ audioId, audioType, inMs }: PlayAudioReq
     if (!started && s.holdsAudio(hold) && (yield* entryOf(audioId))?.isPlaying) {
       yield put(ActionCreators.pauseAudio(audioId));
     }
+    if (isUndecodableAudio(error)) yield* dropUndecodableFile(audioId);
   }
 }
 

@@ -1,6 +1,14 @@
 // Failures of the player back-end: an Error with the platform's message and, where there is one, its code.
 import type { AudioPlayerFailure } from './audioPlayer';
 
+/**
+ * The code of a source whose bytes the platform could not decode: the name of the web's
+ * DOMException, and what the native player gives an error it reports while loading.
+ */
+export const UNDECODABLE_AUDIO = 'EncodingError';
+
+export const isUndecodableAudio = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === UNDECODABLE_AUDIO;
+
 export function playerFailure(message: string, code?: string): AudioPlayerFailure {
   const failure: AudioPlayerFailure = new Error(message);
   if (code !== undefined) failure.code = code;

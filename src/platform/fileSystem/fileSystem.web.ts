@@ -1,6 +1,9 @@
 // The file system in the browser: the origin's private file system, whose root is the documents folder.
 import type * as Api from './fileSystem';
+import { CONTEXT_SAMPLE_RATE } from '../audioPlayer/webAudioDefaults';
+import { checkMp4Boxes, NotAudioFileError } from './audioFileCheck';
 import { announcedBodyBytes } from './contentLength';
+import { watchForStall } from './stallWatch';
 
 const ROOT = 'file:///';
 
@@ -71,19 +74,59 @@ export const fileSize: typeof Api.fileSize = async (path) => {
   return handle ? (await handle.getFile()).size : null;
 };
 
-export const downloadToFile: typeof Api.downloadToFile = async (url, path) => {
-  const response = await fetch(url);
-  const result = { status: response.status, expectedBytes: announcedBodyBytes((name) => response.headers.get(name)) };
-  if (!response.ok) {
-    await response.body?.cancel().catch(() => undefined);
+export const downloadToFile: typeof Api.downloadToFile = async (url, path, { stallMs }) => {
+  const controller = new AbortController();
+  const watch = watchForStall(stallMs, (stalled) => controller.abort(stalled));
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    watch.progress();
+    const result = {
+      status: response.status,
+      expectedBytes: announcedBodyBytes((name) => response.headers.get(name)),
+      contentType: response.headers.get('content-type'),
+    };
+    if (!response.ok) {
+      await response.body?.cancel().catch(() => undefined);
+      return result;
+    }
+    const handle = await createdFile(path);
+    // The writable commits on close; a body that breaks off or stalls aborts it, and the file keeps what it held before.
+    const writable = await handle.createWritable();
+    if (!response.body) {
+      await writable.close();
+      return result;
+    }
+    const counted = new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, out) {
+        watch.progress();
+        out.enqueue(chunk);
+      },
+    });
+    await response.body.pipeThrough(counted).pipeTo(writable, { signal: controller.signal });
     return result;
+  } catch (error) {
+    throw watch.stalled ?? error;
+  } finally {
+    watch.stop();
   }
-  const handle = await createdFile(path);
-  // The writable commits on close; a body that breaks off aborts it, and the file keeps what it held before.
-  const writable = await handle.createWritable();
-  if (response.body) await response.body.pipeTo(writable);
-  else await writable.close();
-  return result;
+};
+
+/** Decodes without a player or a sound: a file the player would refuse fails here, before it counts as downloaded. */
+async function decodes(bytes: ArrayBuffer): Promise<void> {
+  if (typeof OfflineAudioContext === 'undefined') return;
+  try {
+    await new OfflineAudioContext(1, 1, CONTEXT_SAMPLE_RATE).decodeAudioData(bytes);
+  } catch (error) {
+    throw new NotAudioFileError(`The file does not decode as audio: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+export const checkAudioFile: typeof Api.checkAudioFile = async (path) => {
+  const handle = await existingFile(path);
+  if (!handle) throw new NotAudioFileError(`No file at ${path}`);
+  const bytes = await (await handle.getFile()).arrayBuffer();
+  checkMp4Boxes(new Uint8Array(bytes));
+  await decodes(bytes);
 };
 
 export const moveFile: typeof Api.moveFile = async (from, to) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { checkIfAnyFileNotDownloaded, downloadAudios } from '../../audio/downloads';
+import { announceFileRemoved } from '../../audio/downloads/fileRemovals';
 import { showAlert } from '../../platform/alert/alert';
 import { logError } from '../../core/services/logging';
 import { showToast } from '../kit/showToast';
@@ -104,6 +105,24 @@ describe('DownloadButton', () => {
     download.mockResolvedValueOnce(undefined);
     await fireEvent.press(screen.getByTestId('download-button'));
     expect(download).toHaveBeenCalledTimes(2);
+    drawsNothing();
+  });
+
+  it('draws the glyph again when the store removes one of its files, and a press downloads it', async () => {
+    check.mockResolvedValue(false);
+    await render(<DownloadButton audioIds={['summerRain', 'carRoof']} />);
+    await act(async () => undefined);
+    drawsNothing();
+
+    await act(async () => announceFileRemoved('inTown'));
+    drawsNothing();
+    await act(async () => announceFileRemoved('carRoof'));
+    expect(glyph()).not.toBeNull();
+    expect(check).toHaveBeenCalledTimes(1);
+
+    download.mockResolvedValueOnce(undefined);
+    await fireEvent.press(screen.getByTestId('download-button'));
+    expect(download).toHaveBeenCalledWith(['summerRain', 'carRoof']);
     drawsNothing();
   });
 

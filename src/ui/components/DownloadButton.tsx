@@ -7,7 +7,8 @@ import { t } from '../../core/i18n';
 import { logError } from '../../core/services/logging';
 import { ALL_AUDIOS } from '../../audio/catalog';
 import { checkIfAnyFileNotDownloaded, downloadAudios } from '../../audio/downloads';
-import { showAlert } from '../../platform/alert/alert';
+import { onDownloadedFileRemoved } from '../../audio/downloads/fileRemovals';
+import { showDownloadFailureAlert } from '../../audio/downloads/downloadFailureAlert';
 import { showToast } from '../kit';
 import { Animations, VectorAnimation } from '../kit/Animations';
 
@@ -54,6 +55,15 @@ export function DownloadButton({ audioIds, style, iconContainerStyle }: Download
     );
   }, []);
 
+  // A file of its own that the store removed (it would not play) is missing again: the glyph comes back.
+  useEffect(
+    () =>
+      onDownloadedFileRemoved((audioId) => {
+        if (!running.current && ids.current.includes(audioId)) setState('NotDownloaded');
+      }),
+    [],
+  );
+
   const download = useCallback(() => {
     if (running.current) return;
     running.current = true;
@@ -68,7 +78,7 @@ export function DownloadButton({ audioIds, style, iconContainerStyle }: Download
       },
       (error: unknown) => {
         running.current = false;
-        showAlert('', t('audioDownloadError'));
+        showDownloadFailureAlert();
         logError('audioDownloadError', error);
         if (mounted.current) setState('NotDownloaded');
       },

@@ -17,6 +17,7 @@ export function createFakePlayerBackend() {
   let players: FakePlayer[] = [];
   let calls: PlayerCall[] = [];
   let localFiles = new Set<string>();
+  let sourceFailures = new Map<string, string>();
   let gate: Promise<void> | null = null;
   let failing = new Set<PlayerCall['op']>();
 
@@ -31,6 +32,8 @@ export function createFakePlayerBackend() {
     return fake;
   };
 
+  const keyOf = (source: AudioSource): string => (typeof source === 'number' ? `asset:${source}` : source.uri);
+
   function makePlayer(source: AudioSource = 1): AudioPlayer {
     const fake: FakePlayer = { id: players.length + 1, source, level: 0, state: 'loaded' };
     players.push(fake);
@@ -41,6 +44,8 @@ export function createFakePlayerBackend() {
     async createAudioPlayer(source) {
       record('create', null);
       if (gate) await gate;
+      const code = sourceFailures.get(keyOf(source));
+      if (code !== undefined) throw Object.assign(new Error(`The source failed with ${code}`), { code });
       if (typeof source !== 'number' && !localFiles.has(source.uri)) {
         const failure: Failure = new Error(`No file at ${source.uri}`);
         failure.code = 'ENOENT';
@@ -90,6 +95,8 @@ export function createFakePlayerBackend() {
     levelsOf: (player: AudioPlayer | undefined) =>
       calls.filter((c) => c.player === asFake(player)?.id && (c.op === 'volume' || c.op === 'play')).map((c) => c.level),
     addLocalFile: (uri: string) => localFiles.add(uri),
+    /** Every creation from this source fails with the code, such as the 'EncodingError' of bytes that do not decode. */
+    failSource: (source: AudioSource, code: string) => sourceFailures.set(keyOf(source), code),
     /** Holds every creation until the returned release is called. */
     holdCreations(): () => void {
       let release!: () => void;
@@ -104,6 +111,7 @@ export function createFakePlayerBackend() {
       players = [];
       calls = [];
       localFiles = new Set();
+      sourceFailures = new Map();
       gate = null;
       failing = new Set();
     },

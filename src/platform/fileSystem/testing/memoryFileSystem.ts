@@ -1,5 +1,8 @@
-// A file system in memory with scripted download answers, for tests of the file store.
+// A file system in memory with scripted download answers, for tests of the file store; files hold one character per byte.
 import type * as Api from '../fileSystem';
+import { checkMp4Boxes, NotAudioFileError } from '../audioFileCheck';
+import { watchForStall } from '../stallWatch';
+import { bytesOfText } from './m4aFixture';
 
 export type ScriptedAnswer = {
   /** 200 when absent. */
@@ -7,8 +10,12 @@ export type ScriptedAnswer = {
   body?: string;
   /** The announced Content-Length: the body's length when absent, null for none. */
   announced?: number | null;
+  /** 'audio/mp4' when absent, null for none. */
+  contentType?: string | null;
   /** The connection breaks after this many characters of the body have been written. */
   cutAfter?: number;
+  /** After this many characters of the body nothing more comes, until the stall bound fails the download. */
+  stallAfter?: number;
   /** The answer waits for this. */
   gate?: Promise<void>;
 };
@@ -36,7 +43,7 @@ export function createMemoryFileSystem(documentDirectory = 'file:///data/documen
       calls.push('fileSize');
       return files.get(path)?.length ?? null;
     },
-    async downloadToFile(url, path) {
+    async downloadToFile(url, path, { stallMs }) {
       calls.push('downloadToFile');
       requests.push(url);
       if (!folders.has(parentOf(path))) throw new Error(`No folder for ${path}`);
@@ -47,8 +54,22 @@ export function createMemoryFileSystem(documentDirectory = 'file:///data/documen
         files.set(path, body.slice(0, answer.cutAfter));
         throw new TypeError('Network request failed');
       }
+      if (answer.stallAfter !== undefined) {
+        files.set(path, body.slice(0, answer.stallAfter));
+        await new Promise<never>((_, reject) => watchForStall(stallMs, reject));
+      }
       files.set(path, body);
-      return { status: answer.status ?? 200, expectedBytes: answer.announced === undefined ? body.length : answer.announced };
+      return {
+        status: answer.status ?? 200,
+        expectedBytes: answer.announced === undefined ? body.length : answer.announced,
+        contentType: answer.contentType === undefined ? 'audio/mp4' : answer.contentType,
+      };
+    },
+    async checkAudioFile(path) {
+      calls.push('checkAudioFile');
+      const body = files.get(path);
+      if (body === undefined) throw new NotAudioFileError(`No file at ${path}`);
+      checkMp4Boxes(bytesOfText(body));
     },
     async moveFile(from, to) {
       calls.push('moveFile');

@@ -77,9 +77,24 @@ const waitForMixPlaying = (page: Page) =>
     return ['tranquilTunes', 'summerRain'].every((id) => players[id] && players[id].state === 'playing' && players[id].level > 0);
   });
 
+const isIdle = () => document.querySelector('[data-testid="onboarding-continue"][aria-busy="true"]') === null;
+
+/**
+ * Moves the page's clock on in small steps until the page passes the check: the circle's spread and
+ * the steps' holds run at once instead of in real time, and no step is skipped over.
+ */
+async function advanceUntil(page: Page, check: () => Promise<boolean>, stepMs = 100): Promise<void> {
+  for (let moved = 0; !(await check()); moved += stepMs) {
+    if (moved > 60000) throw new Error('the page did not get there within a minute of its time');
+    await page.clock.runFor(stepMs);
+  }
+}
+
+const stepIs = (page: Page, step: string) => async () =>
+  (await readState<string | null>(page, 'onboarding.activeOnboardingStep')) === step;
+
 /** The circle has shrunk back: the button takes taps again. */
-const waitForIdle = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="onboarding-continue"][aria-busy="true"]') === null);
+const waitForIdle = (page: Page) => advanceUntil(page, () => page.evaluate(isIdle));
 
 /** Polls a reading of the page until it passes the check. */
 async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
@@ -95,7 +110,7 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 async function startToGoals(page: Page): Promise<void> {
   await watchOverlay(page);
   await continueButton(page).click();
-  await waitForStep(page, 'Goals');
+  await advanceUntil(page, stepIs(page, 'Goals'));
   expect(await overlaySeen(page)).toBe(true);
   await page.getByTestId('goals-step').waitFor();
   await waitForIdle(page);
@@ -105,7 +120,7 @@ async function startToGoals(page: Page): Promise<void> {
 async function answer(page: Page, titles: string[], next: string): Promise<void> {
   for (const title of titles) await tile(page, title).click();
   await continueButton(page).click();
-  await waitForStep(page, next);
+  await advanceUntil(page, stepIs(page, next));
   await waitForIdle(page);
 }
 
@@ -121,7 +136,7 @@ describe('onboarding', () => {
       // Nothing chosen: dimmed, and a tap plays no circle and commits nothing.
       await expect(continueButton(page).evaluate((el) => getComputedStyle(el).opacity)).resolves.toBe('0.2');
       await continueButton(page).click({ force: true });
-      await page.waitForTimeout(1200);
+      await page.clock.runFor(2100);
       expect(await readState(page, 'onboarding.activeOnboardingStep')).toBe('Goals');
 
       await tile(page, 'Enhanced Focus').click();
@@ -157,10 +172,11 @@ describe('onboarding', () => {
       await page.reload();
       await waitForStartup(page);
       await page.getByTestId('tab-SoundCategory').waitFor();
-      await page.waitForTimeout(1500);
+      // Past the moment the onboarding mix would have started.
+      await page.clock.runFor(1500);
       expect(await readState(page, 'audio.listId')).toBeNull();
       expect(await onboardingPlayers(page)).toEqual({});
-    });
+    }, { clock: true });
   });
 
   it('asks the age when remote configuration allows it; the choice can change but not be cleared', async () => {
@@ -179,7 +195,7 @@ describe('onboarding', () => {
       expect(await checkedTiles(page)).toEqual(['Rather not share']);
       await answer(page, [], 'Calculator');
       expect((await eventually(() => userRecord(page), (r) => Boolean(r.ageInterval))).ageInterval).toBe('ratherNotShare');
-    });
+    }, { clock: true });
   });
 
   it('resumes at the stored step after a reload, with the stored answers chosen', async () => {
@@ -202,7 +218,7 @@ describe('onboarding', () => {
       await expect(continueButton(page).textContent()).resolves.toBe('Continue');
       await expect(continueButton(page).evaluate((el) => getComputedStyle(el).opacity)).resolves.toBe('1');
       await answer(page, [], 'Calculator');
-    });
+    }, { clock: true });
   });
 
   it('alerts a failed sign-in, reads Continue, and signs in at the next press', async () => {

@@ -42,7 +42,8 @@ export const baseUrl = (): string => {
 
 export type AppSession = { context: BrowserContext; page: Page };
 
-export type SessionOptions = { locale?: string; initScript?: () => void };
+/** `clock`: the page's timers are the test's from the first script on; time still flows until the test moves it. */
+export type SessionOptions = { locale?: string; initScript?: () => void; clock?: boolean };
 
 /** Opens the app in a new profile; the fixture closes it and keeps a screenshot when it fails. */
 export async function withApp(
@@ -56,6 +57,7 @@ export async function withApp(
   });
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.clock) await page.clock.install();
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   try {

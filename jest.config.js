@@ -27,6 +27,8 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The scripts are ES modules: babel makes them loadable here, so their tests import them and jest knows which tests are theirs.
+  transform: { '/scripts/[^/]+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-test', '<rootDir>/dist-android'],
 };

@@ -1,42 +1,21 @@
-// Hostile requests to the app's server, sent raw from node: every one is refused, and no file outside its two folders is even looked at.
-import { spawn, type ChildProcess } from 'node:child_process';
+// Hostile requests and failing downloads at the app's server: every hostile one is refused, no file outside its two folders is served, and nothing it opens stays open.
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
+import { abortAfterFirstChunk, fetchRaw, fetchToEnd, makeFolders, startTestServer, storagePath, UNREADABLE, VANISHING, waitUntil, type Folders, type TestServer } from './serveTestServer';
 
-const SERVE = join(__dirname, 'serve.mjs');
 const SECRET = 'the secret outside both folders';
 
-/**
- * The server in a process of its own, with the file system calls it makes written to stderr:
- * the patch is in place before the server's module binds its imports.
- */
-const CHILD = `
-import fs from 'node:fs';
-import { syncBuiltinESMExports } from 'node:module';
-for (const name of ['statSync', 'createReadStream', 'readFileSync', 'existsSync', 'openSync']) {
-  const original = fs[name];
-  fs[name] = (path, ...rest) => { process.stderr.write('TOUCH ' + String(path) + '\\n'); return original(path, ...rest); };
-}
-syncBuiltinESMExports();
-const { createAppServer, listen } = await import(process.env.SERVE_MODULE);
-const address = await listen(createAppServer({ webRoot: process.env.WEB_ROOT, storageRoot: process.env.STORAGE_ROOT }), 0);
-process.stdout.write('LISTENING ' + address.port + '\\n');
-`;
-
-let base: string;
+let folders: Folders;
 let webRoot: string;
 let storageRoot: string;
-let server: ChildProcess;
-let port: number;
-let touched: string[] = [];
+let server: TestServer;
+let touched: string[];
 
 beforeAll(async () => {
-  base = realpathSync(mkdtempSync(join(tmpdir(), 'serve-faults-')));
-  webRoot = join(base, 'web');
-  storageRoot = join(base, 'storage');
+  folders = makeFolders('serve-faults-');
+  const { base } = folders;
+  ({ webRoot, storageRoot } = folders);
   mkdirSync(join(storageRoot, 'sound', 'rain'), { recursive: true });
   mkdirSync(webRoot);
   writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
@@ -46,45 +25,27 @@ beforeAll(async () => {
   writeFileSync(join(base, 'secret.txt'), SECRET);
   writeFileSync(join(base, 'secret.m4a'), SECRET);
   writeFileSync(join(storageRoot, 'secret.m4a'), SECRET);
-
-  server = spawn(process.execPath, ['--input-type=module', '-e', CHILD], {
-    env: { ...process.env, SERVE_MODULE: SERVE, WEB_ROOT: webRoot, STORAGE_ROOT: storageRoot },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  server.stderr?.on('data', (chunk: Buffer) => {
-    for (const line of chunk.toString().split('\n')) if (line.startsWith('TOUCH ')) touched.push(line.slice('TOUCH '.length));
-  });
-  port = await new Promise<number>((resolve, reject) => {
-    let out = '';
-    server.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /LISTENING (\d+)/.exec(out);
-      if (match) resolve(Number(match[1]));
-    });
-    server.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
-  });
+  // Folders beside each root, named as the root with a suffix.
+  mkdirSync(join(base, 'web-test'));
+  writeFileSync(join(base, 'web-test', 'secret.txt'), SECRET);
+  mkdirSync(join(base, 'storage-test', 'sound', 'rain'), { recursive: true });
+  writeFileSync(join(base, 'storage-test', 'sound', 'rain', 'secret.m4a'), SECRET);
+  server = await startTestServer({ webRoot, storageRoot });
+  touched = server.touched;
 });
 
 afterAll(() => {
-  server?.kill();
-  rmSync(base, { recursive: true, force: true });
+  server?.stop();
+  folders?.remove();
 });
 
 beforeEach(() => {
-  touched = [];
+  touched.length = 0;
 });
 
-/** Sends the path exactly as written: no client-side normalising of dots or escapes. */
-function get(path: string, method = 'GET'): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
-      let body = '';
-      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
+async function get(path: string, method = 'GET'): Promise<{ status: number; body: string }> {
+  const { status, body } = await fetchRaw(server.port, path, { method });
+  return { status, body: body.toString() };
 }
 
 const inside = (path: string, root: string) => path === root || path.startsWith(root + sep);
@@ -120,8 +81,10 @@ describe('storage requests', () => {
     expect(touched.filter((file) => !inside(file, storageRoot))).toEqual([]);
   });
 
-  it.each(['POST', 'PUT', 'DELETE'])('refuses %s', async (method) => {
-    expect((await get('/storage/sound/rain/carRoof.m4a', method)).status).toBe(405);
+  it.each(['POST', 'PUT', 'DELETE'])('refuses %s and names the methods it takes', async (method) => {
+    const { status, headers } = await fetchRaw(server.port, '/storage/sound/rain/carRoof.m4a', { method });
+    expect(status).toBe(405);
+    expect(headers.allow).toBe('GET, HEAD');
   });
 });
 
@@ -133,6 +96,10 @@ describe('requests for the app', () => {
     ['steps through a file', '/app.js/../../secret.txt'],
     ['a null byte', '/app.js%00.html'],
     ['a huge path', `/${'a/'.repeat(3000)}x.js`],
+    // A folder beside the build whose name starts with the build's: the check must end at a separator.
+    ['a parent step to a sibling folder', '/../web-test/secret.txt'],
+    ['encoded dots to a sibling folder', '/%2e%2e/web-test/secret.txt'],
+    ['encoded separators to a sibling folder', '/..%2fweb-test%2fsecret.txt'],
   ])('answers %s without reading anything outside the build', async (_case, path) => {
     const { body } = await get(path);
     expect(body).not.toContain(SECRET);
@@ -147,17 +114,10 @@ describe('the content security policy', () => {
     writeFileSync(join(webRoot, 'inline.html'), `<html><script>${INLINE}</script><script src="/app.js"></script></html>`);
   });
 
-  function policyOf(path: string): Promise<Record<string, string[]>> {
-    return new Promise((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path }, (res) => {
-        res.resume();
-        const header = String(res.headers['content-security-policy'] ?? '');
-        const directives = header.split(';').map((part) => part.trim().split(/\s+/)).filter(([name]) => name);
-        resolve(Object.fromEntries(directives.map(([name, ...sources]) => [name, sources])));
-      });
-      req.on('error', reject);
-      req.end();
-    });
+  async function policyOf(path: string): Promise<Record<string, string[]>> {
+    const header = String((await fetchRaw(server.port, path)).headers['content-security-policy'] ?? '');
+    const directives = header.split(';').map((part) => part.trim().split(/\s+/)).filter(([name]) => name);
+    return Object.fromEntries(directives.map(([name, ...sources]) => [name, sources]));
   }
 
   it.each([
@@ -190,4 +150,90 @@ describe('the content security policy', () => {
     expect(policy['default-src']).toEqual(["'none'"]);
     expect(policy).toHaveProperty('sandbox');
   });
+});
+
+describe('links', () => {
+  beforeAll(() => {
+    const { base } = folders;
+    const rain = join(storageRoot, 'sound', 'rain');
+    symlinkSync('/etc/passwd', join(rain, 'evilLink.m4a'));
+    symlinkSync(join(base, 'secret.m4a'), join(rain, 'secretLink.m4a'));
+    symlinkSync(join(base, 'storage-test', 'sound', 'rain', 'secret.m4a'), join(rain, 'siblingLink.m4a'));
+    symlinkSync(base, join(storageRoot, 'sound', 'out'));
+    symlinkSync('carRoof.m4a', join(rain, 'sameLink.m4a'));
+    symlinkSync('/etc/passwd', join(webRoot, 'evilLink.m4a'));
+    symlinkSync(join(base, 'secret.txt'), join(webRoot, 'secretLink.txt'));
+    symlinkSync(join(base, 'web-test', 'secret.txt'), join(webRoot, 'siblingLink.txt'));
+    symlinkSync(base, join(webRoot, 'out'));
+    symlinkSync('app.js', join(webRoot, 'sameLink.js'));
+  });
+
+  it.each([
+    ['a stored link to a system file', '/storage/sound/rain/evilLink.m4a'],
+    ['a stored link to a file beside the folders', '/storage/sound/rain/secretLink.m4a'],
+    ['a stored link into a folder named as the storage folder with a suffix', '/storage/sound/rain/siblingLink.m4a'],
+    ['a stored category linked to the folder above', '/storage/sound/out/secret.m4a'],
+    ['a link of the build to a system file', '/evilLink.m4a'],
+    ['a link of the build to a file beside the folders', '/secretLink.txt'],
+    ['a link of the build into a folder named as the build with a suffix', '/siblingLink.txt'],
+    ['a folder of the build linked to the folder above', '/out/secret.txt'],
+  ])('refuses %s', async (_case, path) => {
+    const { status, body } = await get(path);
+    expect(status).toBe(404);
+    expect(body).not.toContain(SECRET);
+    expect(body).not.toContain('root:');
+  });
+
+  it.each([
+    ['a stored link to a file beside it', '/storage/sound/rain/sameLink.m4a', 'audio'],
+    ['a link of the build to a file beside it', '/sameLink.js', 'app();'],
+  ])('serves %s', async (_case, path, content) => {
+    expect(await get(path)).toEqual({ status: 200, body: content });
+  });
+});
+
+describe('downloads that break off and reads that fail', () => {
+  const SIZE = 4 * 1024 * 1024;
+  const rain = () => join(storageRoot, 'sound', 'rain');
+  let baseline: number;
+
+  beforeAll(async () => {
+    writeFileSync(join(rain(), 'long.m4a'), Buffer.alloc(SIZE, 1));
+    writeFileSync(join(webRoot, 'long.m4a'), Buffer.alloc(SIZE, 1));
+    await get('/app.js');
+    baseline = server.descriptors();
+  });
+
+  /** Every descriptor the requests opened is closed again, and the server still answers. */
+  async function expectRecovered() {
+    await waitUntil(() => server.descriptors() <= baseline, () => `${server.descriptors()} descriptors open, ${baseline} before`);
+    expect(await get('/storage/sound/rain/carRoof.m4a')).toEqual({ status: 200, body: 'audio' });
+  }
+
+  it.each([
+    ['a stored file', storagePath('sound/rain/long.m4a')],
+    ['a file of the build', '/long.m4a'],
+  ])('closes %s whenever its download is broken off', async (_case, path) => {
+    await Promise.all(Array.from({ length: 100 }, () => abortAfterFirstChunk(server.port, path)));
+    await expectRecovered();
+    expect((await fetchRaw(server.port, path)).body.length).toBe(SIZE);
+  }, 30_000);
+
+  it.each([
+    ['a stored file', () => join(rain(), `${VANISHING}.m4a`), storagePath(`sound/rain/${VANISHING}.m4a`)],
+    ['a file of the build', () => join(webRoot, `${VANISHING}.js`), `/${VANISHING}.js`],
+  ])('answers 404 for %s that goes away before it is opened', async (_case, file, path) => {
+    writeFileSync(file(), 'gone');
+    expect((await get(path)).status).toBe(404);
+    await expectRecovered();
+  }, 30_000);
+
+  it.each([
+    ['a stored file', () => join(rain(), `${UNREADABLE}.m4a`), storagePath(`sound/rain/${UNREADABLE}.m4a`)],
+    ['a file of the build', () => join(webRoot, `${UNREADABLE}.m4a`), `/${UNREADABLE}.m4a`],
+  ])('cuts off %s whose reads fail', async (_case, file, path) => {
+    writeFileSync(file(), Buffer.alloc(SIZE, 1));
+    expect(await fetchToEnd(server.port, path)).toBe(0);
+    await expectRecovered();
+  }, 30_000);
 });

@@ -20,21 +20,34 @@ export function createBackendStore(): BackendStoreAdapter {
     }
     return folder;
   };
+  // One app process owns the folder: writes taken one after another cannot come between a read and its write.
+  let turn: Promise<void> = Promise.resolve();
+  const serially = (run: () => Promise<void>): Promise<void> => {
+    const next = turn.then(run);
+    turn = next.catch(() => undefined);
+    return next;
+  };
+  const read = async (key: string): Promise<string | null> => {
+    const file = fileOf(open(), key);
+    return file.exists ? file.text() : null;
+  };
+  const write = async (key: string, value: string) => {
+    const file = fileOf(open(), key);
+    // Written beside, then moved over the old file, so a crash never leaves half a record.
+    const next = new File(open(), `${key}.json.next`);
+    next.write(value);
+    await next.move(file, { overwrite: true });
+  };
   return {
-    get: async (key) => {
-      const file = fileOf(open(), key);
-      return file.exists ? file.text() : null;
-    },
-    set: async (key, value) => {
-      const file = fileOf(open(), key);
-      // Written beside, then moved over the old file, so a crash never leaves half a record.
-      const next = new File(open(), `${key}.json.next`);
-      next.write(value);
-      await next.move(file, { overwrite: true });
-    },
-    remove: async (key) => {
-      const file = fileOf(open(), key);
-      if (file.exists) file.delete();
-    },
+    get: read,
+    set: (key, value) => serially(() => write(key, value)),
+    remove: (key) =>
+      serially(async () => {
+        const file = fileOf(open(), key);
+        if (file.exists) file.delete();
+      }),
+    modify: (key, change) => serially(async () => write(key, change(await read(key)))),
+    // No other tab shares this folder.
+    onChangedElsewhere: () => () => undefined,
   };
 }

@@ -6,6 +6,9 @@ type JsonObject = { [key: string]: JsonValue };
 
 const FORBIDDEN_KEY = /[.#$[\]/]/;
 
+/** A name the database accepts for one step of a path or one key of a record. */
+export const isValidKey = (key: string): boolean => key !== '' && !FORBIDDEN_KEY.test(key);
+
 const invalidPath = (path: string, why: string) => new BackendError('database/invalid-path', `Invalid path "${path}": ${why}`);
 const invalidValue = (why: string) => new BackendError('database/invalid-value', `Invalid value: ${why}`);
 
@@ -22,7 +25,7 @@ export function splitPath(path: string): string[] {
   return segments;
 }
 
-const isObject = (value: unknown): value is JsonObject =>
+export const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Throws unless the value is plain JSON with keys the database accepts. */
@@ -38,7 +41,7 @@ export function checkValue(value: unknown, where = 'value'): asserts value is Js
   }
   if (isObject(value) && Object.getPrototypeOf(value) === Object.prototype) {
     for (const [key, child] of Object.entries(value)) {
-      if (key === '' || FORBIDDEN_KEY.test(key)) throw invalidValue(`key "${key}" of ${where} holds . # $ [ ] or /`);
+      if (!isValidKey(key)) throw invalidValue(`key "${key}" of ${where} holds . # $ [ ] or /`);
       checkValue(child, `${where}.${key}`);
     }
     return;

@@ -1,4 +1,4 @@
-// The realtime database: a server tree, an offline copy with its write queue, and value listeners.
+// The realtime database: a server tree shared by the tabs, an offline copy with its write queue, and value listeners.
 import type {
   BackendDatabase,
   CancelListener,
@@ -12,23 +12,12 @@ import { mayAccess } from './accessRule';
 import { canonical, checkValue, copyOf, getAt, pathsOverlap, setAt, splitPath, updateAt } from './dataTree';
 import { BackendError, permissionDenied } from './errors';
 import type { BackendFaults } from './faults';
+import { mergeCopy, readOfflineCopy, type QueuedWrite, type WriteId } from './offlineCopy';
+import { randomId } from './randomId';
 import { delay, later } from './scheduler';
 import type { StoredSlot } from './storedSlot';
 
 type JsonObject = { [key: string]: JsonValue };
-
-/** A write as the offline copy keeps it until the server has answered. */
-export type QueuedWrite = {
-  id: number;
-  /** The writer; the server checks the access rule for this user even after a sign-out. */
-  uid: string | null;
-  path: string[];
-  kind: 'set' | 'update';
-  value: JsonValue;
-};
-
-/** The last server values of the synced paths, and the writes the server has not answered yet. */
-export type OfflineCopy = { values: Record<string, JsonValue>; queue: QueuedWrite[] };
 
 type Listener = {
   segments: string[];
@@ -40,8 +29,10 @@ type Listener = {
 };
 
 type DatabaseDeps = {
+  /** The server's whole tree; every tab of the browser writes it. */
   server: StoredSlot<JsonValue>;
-  copy: StoredSlot<OfflineCopy>;
+  /** Read back as anything: its entries are checked one by one. */
+  copy: StoredSlot<unknown>;
   faults: BackendFaults;
   currentUid: () => string | null;
   authReady: Promise<void>;
@@ -50,6 +41,8 @@ type DatabaseDeps = {
 export type EmbeddedDatabase = BackendDatabase & { server: ServerEditor };
 
 const textOf = (segments: string[]) => segments.join('/');
+
+const WRITE_ID_LENGTH = 20;
 
 const apply = (tree: JsonValue, write: QueuedWrite): JsonValue =>
   write.kind === 'set' ? setAt(tree, write.path, write.value) : updateAt(tree, write.path, write.value as JsonObject);
@@ -71,21 +64,25 @@ function checkChanges(changes: unknown): asserts changes is JsonObject {
 }
 
 export function createDatabase({ server, copy, faults, currentUid, authReady }: DatabaseDeps): EmbeddedDatabase {
+  /** The server's tree as last read or written; another tab may have changed the stored one since. */
   let serverTree: JsonValue = null;
-  const serverReady = server.load().then(
-    (tree) => {
-      serverTree = tree;
-    },
-    (error: unknown) => console.warn('backend: the server side could not be read', error),
-  );
+  const readServer = () =>
+    server.load().then(
+      (tree) => {
+        serverTree = tree;
+      },
+      (error: unknown) => console.warn('backend: the server side could not be read', error),
+    );
+  const serverReady = readServer();
 
   let persistence = false;
   let inUse = false;
   let copyReady: Promise<void> = Promise.resolve();
   const copyValues = new Map<string, JsonValue>();
   let queue: QueuedWrite[] = [];
-  let nextWriteId = 1;
-  const answers = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  /** Every write this tab has queued; the stored copy's other writes belong to other tabs. */
+  const owned = new Set<WriteId>();
+  const answers = new Map<WriteId, { resolve: () => void; reject: (error: Error) => void }>();
 
   const listeners = new Set<Listener>();
   const keptSynced = new Map<string, string[]>();
@@ -95,8 +92,9 @@ export function createDatabase({ server, copy, faults, currentUid, authReady }: 
 
   const saveCopy = () => {
     if (!persistence) return;
+    const tab = { values: Object.fromEntries(copyValues), queue, owned: new Set(owned) };
     copy
-      .save({ values: Object.fromEntries(copyValues), queue })
+      .modify((stored) => mergeCopy(stored, tab))
       .catch((error: unknown) => console.warn('backend: the offline copy could not be saved', error));
   };
 
@@ -145,9 +143,35 @@ export function createDatabase({ server, copy, faults, currentUid, authReady }: 
   const syncPath = async (segments: string[]) => {
     await delay(faults.get().slowAnswersMs);
     if (!online()) return;
+    await readServer();
     copyValues.set(textOf(segments), copyOf(getAt(serverTree, segments)));
     saveCopy();
     report();
+  };
+
+  // Another tab's write reached the server: this tab hears it as a realtime database pushes a change.
+  server.onChangedElsewhere(() => {
+    ready()
+      .then(async () => {
+        if (!online()) return;
+        await readServer();
+        takeServerValues([]);
+      })
+      .catch((error: unknown) => console.warn("backend: another tab's change could not be read", error));
+  });
+
+  /** Stores one write on the server over what the server holds now; throws the server's refusal. */
+  const send = async (write: QueuedWrite) => {
+    if (faults.get().refuseWrites) {
+      throw new BackendError('database/write-refused', `The server refused the write to ${textOf(write.path)}`);
+    }
+    if (!mayAccess(write.uid, write.path)) throw permissionDenied(textOf(write.path));
+    try {
+      serverTree = await server.modify((tree) => apply(tree, write));
+    } catch (error) {
+      await readServer();
+      throw new BackendError('database/unavailable', `The server could not store the write: ${String(error)}`);
+    }
   };
 
   let flushing = false;
@@ -158,29 +182,19 @@ export function createDatabase({ server, copy, faults, currentUid, authReady }: 
     try {
       while (queue.length > 0 && online()) {
         await delay(faults.get().slowAnswersMs);
+        // Gone offline during the round trip: the write never reached the server and stays queued.
         if (!online()) break;
         const write = queue[0];
-        let failure: Error | null = null;
-        if (faults.get().refuseWrites) {
-          failure = new BackendError('database/write-refused', `The server refused the write to ${textOf(write.path)}`);
-        } else if (!mayAccess(write.uid, write.path)) {
-          failure = permissionDenied(textOf(write.path));
-        } else {
-          const before = serverTree;
-          serverTree = apply(serverTree, write);
-          try {
-            await server.save(serverTree);
-          } catch (error) {
-            serverTree = before;
-            failure = new BackendError('database/unavailable', `The server could not store the write: ${String(error)}`);
-          }
-        }
+        const failure = await send(write).then(
+          () => null,
+          (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+        );
         queue = queue.slice(1);
         const answer = answers.get(write.id);
         answers.delete(write.id);
         if (failure) answer?.reject(failure);
         else answer?.resolve();
-        // A refused write vanishes from the local view as the server's value comes back.
+        // A failed write vanishes from the local view as the server's value comes back.
         takeServerValues(write.path);
       }
     } finally {
@@ -202,7 +216,8 @@ export function createDatabase({ server, copy, faults, currentUid, authReady }: 
     await ready();
     const uid = currentUid();
     if (!mayAccess(uid, segments)) throw permissionDenied(textOf(segments));
-    const entry: QueuedWrite = { id: nextWriteId++, uid, path: segments, kind, value: copyOf(value) };
+    const entry: QueuedWrite = { id: randomId(WRITE_ID_LENGTH), uid, path: segments, kind, value: copyOf(value) };
+    owned.add(entry.id);
     const answered = new Promise<void>((resolve, reject) => answers.set(entry.id, { resolve, reject }));
     queue = [...queue, entry];
     saveCopy();
@@ -260,19 +275,23 @@ export function createDatabase({ server, copy, faults, currentUid, authReady }: 
   };
 
   const loadCopy = async () => {
-    const stored = await copy.load();
+    const stored = readOfflineCopy(await copy.load());
     copyValues.clear();
-    Object.entries(stored.values ?? {}).forEach(([pathText, value]) => copyValues.set(pathText, value));
-    queue = Array.isArray(stored.queue) ? stored.queue : [];
-    nextWriteId = queue.reduce((max, entry) => Math.max(max, entry.id + 1), 1);
+    Object.entries(stored.values).forEach(([pathText, value]) => copyValues.set(pathText, value));
+    // Writes left by an earlier run are this tab's to send now.
+    queue = stored.queue;
+    queue.forEach((entry) => owned.add(entry.id));
+    if (stored.damaged.length > 0) {
+      console.warn('backend: damaged entries of the write queue were set aside:', stored.damaged.length);
+      saveCopy();
+    }
   };
 
   const editServer = async (path: string, value: JsonValue) => {
     const segments = splitPath(path);
     checkValue(value);
     await ready();
-    serverTree = setAt(serverTree, segments, value);
-    await server.save(serverTree);
+    serverTree = await server.modify((tree) => setAt(tree, segments, value));
     // The server pushes the change to the device, as soon as it can be reached.
     await delay(faults.get().slowAnswersMs);
     if (online()) takeServerValues(segments);
@@ -298,6 +317,7 @@ export function createDatabase({ server, copy, faults, currentUid, authReady }: 
       get: async (path) => {
         const segments = splitPath(path);
         await ready();
+        await readServer();
         return copyOf(getAt(serverTree, segments));
       },
       set: editServer,

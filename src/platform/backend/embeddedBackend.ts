@@ -2,9 +2,10 @@
 import type { Backend, BackendAnalytics, BackendCrashLog, BackendUser, JsonValue } from './backend';
 import { createAuth } from './auth';
 import type { BackendStoreAdapter } from './backendStore';
-import { createDatabase, type OfflineCopy } from './database';
+import { createDatabase } from './database';
 import { createFaults, type FaultState } from './faults';
 import { createMessaging } from './messaging';
+import { EMPTY_COPY } from './offlineCopy';
 import { createRemoteConfig, NONE_ACTIVATED, type ActivatedConfig } from './remoteConfig';
 import remoteConfigTemplate from './remoteConfigTemplate.json';
 import { createStorage } from './storage';
@@ -22,8 +23,6 @@ export type EmbeddedBackendOptions = {
   now?: () => number;
 };
 
-const EMPTY_COPY: OfflineCopy = { values: {}, queue: [] };
-
 export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend {
   const { store } = options;
   const faults = createFaults(options.faults);
@@ -31,7 +30,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Backend 
   const currentUid = () => auth.currentUser()?.uid ?? null;
   const database = createDatabase({
     server: storedSlot<JsonValue>(store, 'db.server', null),
-    copy: storedSlot<OfflineCopy>(store, 'db.copy', EMPTY_COPY),
+    copy: storedSlot<unknown>(store, 'db.copy', EMPTY_COPY),
     faults,
     currentUid,
     authReady: auth.ready,

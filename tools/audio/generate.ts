@@ -1,8 +1,9 @@
-// Renders, levels and encodes every catalog audio: npx tsx tools/audio/generate.ts [--jobs N] [ids...]
+// Renders, levels and encodes every catalog audio: npx tsx tools/audio/generate.ts [--jobs N] [--out DIR] [ids...]
+// --out writes the files under DIR (same layout as the repository) instead of over the committed ones.
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve as resolvePath } from 'node:path';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../../src/audio/catalog/data';
 import { CARRIER_SHIFTS, parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
 import { CLEAN_CODING, encodeBest, encodeLoop, kbpsOf, type Encoded } from './encode';
@@ -15,6 +16,8 @@ import { startAtSmoothCut } from './seam';
 import { SOUND_RECIPES } from './sounds';
 
 const ROOT = join(__dirname, '..', '..');
+/** Where files are written: the repository, or a scratch folder given with --out. */
+let outRoot = ROOT;
 
 const TARGET_LUFS = { sound: -21, music: -20, brainwave: -12 } as const;
 /** Constant encoder quality (-q:a): quantising by quality rather than bitrate is what keeps seams exact. */
@@ -55,7 +58,7 @@ function generateOne(entry: CatalogAudioEntry): string {
 }
 
 function write(entry: CatalogAudioEntry, loop: Loop, file: Encoded, started: number): string {
-  const path = join(ROOT, outputPath(entry));
+  const path = join(outRoot, outputPath(entry));
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, file.bytes);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
@@ -64,7 +67,7 @@ function write(entry: CatalogAudioEntry, loop: Loop, file: Encoded, started: num
 
 function runWorker(id: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [...process.execArgv, __filename, '--one', id], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, [...process.execArgv, __filename, '--out', outRoot, '--one', id], { stdio: ['ignore', 'pipe', 'inherit'] });
     let out = '';
     child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
     child.on('exit', (code) => (code === 0 ? resolve(out.trim()) : reject(new Error(`${id} failed with ${code}`))));
@@ -73,6 +76,12 @@ function runWorker(id: string): Promise<string> {
 
 async function main(args: string[]): Promise<void> {
   const byId = new Map(CATALOG_AUDIO_ENTRIES.map((e) => [e.id as string, e]));
+  const out = args.indexOf('--out');
+  if (out >= 0) {
+    if (!args[out + 1]) throw new Error('--out needs a folder');
+    outRoot = resolvePath(args[out + 1]);
+    args = [...args.slice(0, out), ...args.slice(out + 2)];
+  }
   if (args[0] === '--one') {
     const entry = byId.get(args[1]);
     if (!entry) throw new Error(`unknown audio id ${args[1]}`);

@@ -29,11 +29,64 @@ export function paddedPcm(loop: Loop): { pcm: Buffer; pad: number } {
   return { pcm, pad };
 }
 
-function ffmpeg(args: string[], input?: Buffer): Buffer {
-  const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args], { input, maxBuffer: 256 * 1024 * 1024 });
-  if (result.error) throw new Error(`ffmpeg could not run (${result.error.message}); install it with apt-get install ffmpeg`);
-  if (result.status !== 0) throw new Error(`ffmpeg failed: ${result.stderr.toString()}`);
+function tool(command: 'ffmpeg' | 'ffprobe', args: string[], input?: Buffer): Buffer {
+  const result = spawnSync(command, ['-hide_banner', '-loglevel', 'error', ...args], { input, maxBuffer: 256 * 1024 * 1024 });
+  if (result.error) throw new Error(`${command} could not run (${result.error.message}); install it with apt-get install ffmpeg`);
+  if (result.status !== 0) throw new Error(`${command} failed: ${result.stderr.toString()}`);
   return result.stdout;
+}
+
+function ffmpeg(args: string[], input?: Buffer): Buffer {
+  return tool('ffmpeg', ['-nostdin', ...args], input);
+}
+
+/** Runs `read` on the bytes written to a scratch .m4a, then removes it. */
+function withFile<T>(file: Buffer, read: (path: string) => T): T {
+  const dir = mkdtempSync(join(tmpdir(), 'check-'));
+  try {
+    const path = join(dir, 'loop.m4a');
+    writeFileSync(path, file);
+    return read(path);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The AAC packets of an .m4a in stream order, pre-roll included. */
+export function packetsOf(file: Buffer): Buffer[] {
+  return withFile(file, (path) => {
+    const sizes = tool('ffprobe', ['-ignore_editlist', '1', '-select_streams', 'a', '-show_entries', 'packet=size', '-of', 'csv=p=0', path])
+      .toString()
+      .trim()
+      .split('\n')
+      .map(Number);
+    const data = ffmpeg(['-ignore_editlist', '1', '-i', path, '-map', '0:a', '-c', 'copy', '-f', 'data', 'pipe:1']);
+    const packets: Buffer[] = [];
+    let at = 0;
+    for (const size of sizes) {
+      packets.push(data.subarray(at, at + size));
+      at += size;
+    }
+    if (at !== data.length) throw new Error(`encode: packet sizes cover ${at} of ${data.length} bytes`);
+    return packets;
+  });
+}
+
+/**
+ * How many of the `around` AAC packets on each side of the loop's start equal their counterparts
+ * one loop later. A decoded frame depends on its packet and the one before, so when the two before
+ * match, the loop's last frame decodes exactly as the frame before its start, and every decoder
+ * plays the seam as the continuous stream. Packets further back may differ by encoder state: those
+ * frames are coded afresh but join their neighbours as any frame does.
+ */
+export function seamPackets(file: Buffer, around = 2): { equal: number; of: number } {
+  const packets = packetsOf(file);
+  const edit = readLoopEdit(file);
+  const first = edit.mediaTime / AAC_FRAME_SAMPLES;
+  const loop = (edit.segment * edit.mediaScale) / edit.movieScale / AAC_FRAME_SAMPLES;
+  let equal = 0;
+  for (let k = first - around; k < first + around; k++) if (packets[k].equals(packets[k + loop])) equal++;
+  return { equal, of: 2 * around };
 }
 
 /**
@@ -45,7 +98,7 @@ function ffmpeg(args: string[], input?: Buffer): Buffer {
  * random generator. The "fast" coder: with the default "twoloop" one, Chromium decodes the first
  * 40 ms after the edit's start with errors of 20 to 30%.
  */
-export function encodeLoop(loop: Loop, quality: number): Buffer {
+export function encodeLoop(loop: Loop, quality: number, cutoffHz?: number): Buffer {
   const { pcm, pad } = paddedPcm(loop);
   // The muxer seeks back to write its index, so it needs a file rather than a pipe.
   const dir = mkdtempSync(join(tmpdir(), 'loop-'));
@@ -55,6 +108,7 @@ export function encodeLoop(loop: Loop, quality: number): Buffer {
       [
         '-f', 'f32le', '-ar', String(SAMPLE_RATE), '-ac', String(loop.length), '-i', 'pipe:0',
         '-c:a', 'aac', '-q:a', String(quality), '-aac_coder', 'fast', '-aac_pns', '0',
+        ...(cutoffHz ? ['-cutoff', String(cutoffHz)] : []),
         '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact',
         '-movie_timescale', String(SAMPLE_RATE), '-use_editlist', '1',
         '-f', 'ipod', '-y', out,
@@ -74,33 +128,26 @@ export function kbpsOf(file: Buffer, frames: number): number {
 
 /** The worst 1024-sample block of coding error, relative to the loop's RMS. */
 export function codingError(loop: Loop, file: Buffer): number {
-  const dir = mkdtempSync(join(tmpdir(), 'check-'));
-  try {
-    const path = join(dir, 'loop.m4a');
-    writeFileSync(path, file);
-    const raw = ffmpeg(['-ignore_editlist', '1', '-i', path, '-f', 'f32le', '-ac', String(loop.length), 'pipe:1']);
-    const decoded = new Float32Array(raw.buffer, raw.byteOffset, raw.length / 4);
-    const { mediaTime } = readLoopEdit(file);
-    const channels = loop.length;
-    const n = loop[0].length;
-    let power = 0;
-    for (const ch of loop) for (let i = 0; i < n; i++) power += ch[i] * ch[i];
-    const signal = Math.sqrt(power / (n * channels));
-    let worst = 0;
-    for (let b = 0; b + 1024 <= n; b += 1024) {
-      let e = 0;
-      for (let i = b; i < b + 1024; i++) {
-        for (let c = 0; c < channels; c++) {
-          const d = decoded[(mediaTime + i) * channels + c] - loop[c][i];
-          e += d * d;
-        }
+  const raw = withFile(file, (path) => ffmpeg(['-ignore_editlist', '1', '-i', path, '-f', 'f32le', '-ac', String(loop.length), 'pipe:1']));
+  const decoded = new Float32Array(raw.buffer, raw.byteOffset, raw.length / 4);
+  const { mediaTime } = readLoopEdit(file);
+  const channels = loop.length;
+  const n = loop[0].length;
+  let power = 0;
+  for (const ch of loop) for (let i = 0; i < n; i++) power += ch[i] * ch[i];
+  const signal = Math.sqrt(power / (n * channels));
+  let worst = 0;
+  for (let b = 0; b + 1024 <= n; b += 1024) {
+    let e = 0;
+    for (let i = b; i < b + 1024; i++) {
+      for (let c = 0; c < channels; c++) {
+        const d = decoded[(mediaTime + i) * channels + c] - loop[c][i];
+        e += d * d;
       }
-      worst = Math.max(worst, Math.sqrt(e / (1024 * channels)) / signal);
     }
-    return worst;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+    worst = Math.max(worst, Math.sqrt(e / (1024 * channels)) / signal);
   }
+  return worst;
 }
 
 /**
@@ -118,4 +165,23 @@ export function encodeBest(loop: Loop): Encoded {
   }
   if (!best) throw new Error('no encoding tried');
   return { ...best, settings: `${best.settings}, worst block error ${(best.error * 100).toFixed(2)}%` };
+}
+
+/**
+ * For noise beds and events, band-limited at `cutoffHz`: the first quality near `quality` whose
+ * packets around the seam all equal those one loop later (some settings leave them apart), else
+ * the closest one tried.
+ */
+export function encodeSeamless(loop: Loop, quality: number, cutoffHz: number): Encoded {
+  const ladder = [1, 1.1, 0.9, 1.2, 0.8].map((f) => Math.round(quality * f * 100) / 100);
+  let best: (Encoded & { equal: number }) | null = null;
+  for (const q of ladder) {
+    const bytes = encodeLoop(loop, q, cutoffHz);
+    const seam = seamPackets(bytes);
+    const settings = `q ${q}, cutoff ${cutoffHz} Hz, seam packets ${seam.equal}/${seam.of}`;
+    if (!best || seam.equal > best.equal) best = { bytes, settings, error: 0, equal: seam.equal };
+    if (seam.equal === seam.of) break;
+  }
+  if (!best) throw new Error('no encoding tried');
+  return { bytes: best.bytes, settings: best.settings, error: best.error };
 }

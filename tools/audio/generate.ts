@@ -6,7 +6,7 @@ import { cpus } from 'node:os';
 import { dirname, join, resolve as resolvePath } from 'node:path';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../../src/audio/catalog/data';
 import { CARRIER_SHIFTS, parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
-import { CLEAN_CODING, encodeBest, encodeLoop, kbpsOf, type Encoded } from './encode';
+import { CLEAN_CODING, encodeBest, encodeLoop, encodeSeamless, kbpsOf, type Encoded } from './encode';
 import { LOOP_FRAMES, SAMPLE_RATE, type Loop } from './format';
 import { level, loudness, peak } from './level';
 import { MUSIC_RECIPES } from './music';
@@ -21,7 +21,9 @@ let outRoot = ROOT;
 
 const TARGET_LUFS = { sound: -21, music: -20, brainwave: -12 } as const;
 /** Constant encoder quality (-q:a): quantising by quality rather than bitrate is what keeps seams exact. */
-const QUALITY = { sound: 0.5, music: 0.6 } as const;
+const QUALITY = { sound: 1, music: 0.6 } as const;
+/** Sounds keep the audible band: without it the encoder cuts noise beds near 8 to 12 kHz at these qualities. */
+const SOUND_CUTOFF_HZ = 18000;
 
 function render(entry: CatalogAudioEntry): Loop {
   const rng = createRng(entry.id);
@@ -54,6 +56,7 @@ function generateOne(entry: CatalogAudioEntry): string {
   const raw = render(entry);
   const loop = startAtSmoothCut(level(raw, TARGET_LUFS[entry.audioType]), SAMPLE_RATE);
   const quality = QUALITY[entry.audioType];
+  if (entry.audioType === 'sound') return write(entry, loop, encodeSeamless(loop, quality, SOUND_CUTOFF_HZ), started);
   return write(entry, loop, { bytes: encodeLoop(loop, quality), settings: `q ${quality}`, error: 0 }, started);
 }
 

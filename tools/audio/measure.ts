@@ -1,0 +1,126 @@
+// Figures that stand in for a listener's first impressions of a loop: band, weight and dynamics.
+import { SAMPLE_RATE } from './format';
+
+const FFT_SIZE = 4096;
+
+/** In-place radix-2 FFT of a power-of-two length. */
+function fft(re: Float64Array, im: Float64Array): void {
+  const n = re.length;
+  for (let i = 1, j = 0; i < n; i++) {
+    let bit = n >> 1;
+    for (; j & bit; bit >>= 1) j ^= bit;
+    j ^= bit;
+    if (i < j) {
+      [re[i], re[j]] = [re[j], re[i]];
+      [im[i], im[j]] = [im[j], im[i]];
+    }
+  }
+  for (let len = 2; len <= n; len <<= 1) {
+    const angle = (-2 * Math.PI) / len;
+    const wr = Math.cos(angle);
+    const wi = Math.sin(angle);
+    for (let start = 0; start < n; start += len) {
+      let cr = 1;
+      let ci = 0;
+      for (let k = 0; k < len / 2; k++) {
+        const a = start + k;
+        const b = a + len / 2;
+        const tr = re[b] * cr - im[b] * ci;
+        const ti = re[b] * ci + im[b] * cr;
+        re[b] = re[a] - tr;
+        im[b] = im[a] - ti;
+        re[a] += tr;
+        im[a] += ti;
+        const next = cr * wr - ci * wi;
+        ci = cr * wi + ci * wr;
+        cr = next;
+      }
+    }
+  }
+}
+
+/** Average power per FFT bin over the loop (Hann windows, half overlap), channels summed. */
+export function powerSpectrum(channels: ArrayLike<number>[]): Float64Array {
+  const half = FFT_SIZE / 2;
+  const power = new Float64Array(half + 1);
+  const window = Float64Array.from({ length: FFT_SIZE }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / FFT_SIZE));
+  const re = new Float64Array(FFT_SIZE);
+  const im = new Float64Array(FFT_SIZE);
+  for (const x of channels) {
+    for (let start = 0; start + FFT_SIZE <= x.length; start += half) {
+      for (let i = 0; i < FFT_SIZE; i++) {
+        re[i] = x[start + i] * window[i];
+        im[i] = 0;
+      }
+      fft(re, im);
+      for (let k = 0; k <= half; k++) power[k] += re[k] * re[k] + im[k] * im[k];
+    }
+  }
+  return power;
+}
+
+export function binHz(bin: number): number {
+  return (bin * SAMPLE_RATE) / FFT_SIZE;
+}
+
+/**
+ * The highest frequency whose 500 Hz band still holds power within `floorDb` of the loudest
+ * such band: where an encoder's low-pass or a muffled recipe ends the sound.
+ */
+export function bandwidth(power: Float64Array, floorDb = 60): number {
+  const width = Math.round(500 / binHz(1));
+  const bands: number[] = [];
+  for (let start = 1; start + width <= power.length; start += width) {
+    let sum = 0;
+    for (let k = start; k < start + width; k++) sum += power[k];
+    bands.push(sum);
+  }
+  const loudest = Math.max(...bands);
+  const floor = loudest * Math.pow(10, -floorDb / 10);
+  for (let b = bands.length - 1; b >= 0; b--) if (bands[b] > floor) return binHz(1 + (b + 1) * width);
+  return 0;
+}
+
+/** The share of power between two frequencies. */
+export function bandShare(power: Float64Array, lowHz: number, highHz: number): number {
+  let inside = 0;
+  let total = 0;
+  for (let k = 1; k < power.length; k++) {
+    total += power[k];
+    const f = binHz(k);
+    if (f >= lowHz && f < highHz) inside += power[k];
+  }
+  return total > 0 ? inside / total : 0;
+}
+
+/** The loudest 400 ms window over the loop's average power, in dB (windows overlap by 300 ms). */
+export function peakToAverageDb(channels: ArrayLike<number>[], windowSeconds = 0.4): number {
+  const n = channels[0].length;
+  const size = Math.round(windowSeconds * SAMPLE_RATE);
+  const hop = Math.round(size / 4);
+  const energy = new Float64Array(n);
+  for (const x of channels) for (let i = 0; i < n; i++) energy[i] += x[i] * x[i];
+  let total = 0;
+  for (let i = 0; i < n; i++) total += energy[i];
+  let loudest = 0;
+  for (let start = 0; start < n; start += hop) {
+    let sum = 0;
+    // Windows wrap around the loop's end, as a listener hears it repeat.
+    for (let k = 0; k < size; k++) sum += energy[(start + k) % n];
+    loudest = Math.max(loudest, sum / size);
+  }
+  return 10 * Math.log10(loudest / (total / n));
+}
+
+export type Figures = { bandwidthHz: number; below250: number; phoneBand: number; peakToAverageDb: number };
+
+/** Bandwidth, share below 250 Hz, share where phone speakers play (300 Hz to 4 kHz), peak over average. */
+export function figures(channels: ArrayLike<number>[]): Figures {
+  const power = powerSpectrum(channels);
+  return {
+    bandwidthHz: bandwidth(power),
+    below250: bandShare(power, 0, 250),
+    phoneBand: bandShare(power, 300, 4000),
+    peakToAverageDb: peakToAverageDb(channels),
+  };
+}

@@ -139,12 +139,17 @@ describe('the current mix', () => {
       const box = (await slider.boundingBox())!;
       const before = await countEvents(page, 'updateVolume');
 
-      // From the thumb at 0.5 to about 0.8, in many small movements.
+      // From the thumb at 0.5 to about 0.8, in many small movements. The page's time stands still
+      // meanwhile: on a busy machine the moves come further apart than the debounce, as a slow hand's would.
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 50);
       const y = box.y + box.height / 2;
       await page.mouse.move(box.x + box.width * 0.5, y);
       await page.mouse.down();
       for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width * (0.5 + (0.3 * step) / 20), y);
       await page.mouse.up();
+      await page.clock.runFor(100);
+      await page.clock.resume();
 
       await until(page, `s.audio.activeAudios.${SOUND}.volume > 0.7`);
       const volume = await read<number>(page, `s.audio.activeAudios.${SOUND}.volume`);
@@ -161,7 +166,7 @@ describe('the current mix', () => {
         return low / (low + track.children[2].getBoundingClientRect().width);
       });
       expect(shown).toBeCloseTo(volume, 1);
-    });
+    }, { clock: true });
   });
 
   it('"Add Music" closes the sheet and shows the Music tab', async () => {

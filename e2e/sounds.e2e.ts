@@ -21,12 +21,13 @@ async function openCategory(page: Page, categoryId: string): Promise<void> {
   await page.getByTestId('sounds-sheet').waitFor();
 }
 
-async function longPress(page: Page, target: Locator): Promise<void> {
+/** Holds the press until its effect shows: a busy page may take longer than any fixed hold to see it as long. */
+async function longPress(page: Page, target: Locator, effect: () => Promise<unknown>): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await effect();
   await page.mouse.up();
 }
 
@@ -179,14 +180,14 @@ describe('sounds tab', () => {
       await waitForSound(page, 'heavyRain', 0.5);
       const mix = await readState(page, 'audio.activeAudios');
 
-      await longPress(page, card(page, 'heavyRain'));
-      await card(page, 'heavyRain').getByTestId('favorite-heart').waitFor();
+      await longPress(page, card(page, 'heavyRain'), () => card(page, 'heavyRain').getByTestId('favorite-heart').waitFor());
       expect(await readState(page, 'login.user.favoriteSounds')).toEqual(['heavyRain']);
       expect(await readState(page, 'audio.activeAudios')).toEqual(mix);
       expect((await readPlayer(page, 'heavyRain'))?.state).toBe('playing');
 
-      await longPress(page, card(page, 'heavyRain'));
-      await card(page, 'heavyRain').getByTestId('favorite-heart').waitFor({ state: 'detached' });
+      await longPress(page, card(page, 'heavyRain'), () =>
+        card(page, 'heavyRain').getByTestId('favorite-heart').waitFor({ state: 'detached' }),
+      );
       // The backend keeps no empty list, so the record read back may lack the field.
       expect((await readState<string[] | undefined>(page, 'login.user.favoriteSounds')) ?? []).toEqual([]);
       expect(await readState(page, 'audio.activeAudios')).toEqual(mix);

@@ -7,7 +7,7 @@ import { dirname, join, resolve as resolvePath } from 'node:path';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../../src/audio/catalog/data';
 import { CARRIER_SHIFTS, parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
 import { CLEAN_CODING, encodeBest, encodeLoop, encodeSeamless, kbpsOf, type Encoded } from './encode';
-import { LOOP_FRAMES, SAMPLE_RATE, type Loop } from './format';
+import { LOOP_FRAMES, SAMPLE_RATE, loopFramesOf, type Loop } from './format';
 import { level, loudness, peak } from './level';
 import { MUSIC_RECIPES } from './music';
 import { outputPath } from './paths';
@@ -29,7 +29,7 @@ function render(entry: CatalogAudioEntry): Loop {
   const rng = createRng(entry.id);
   const recipe = entry.audioType === 'sound' ? SOUND_RECIPES[entry.id] : MUSIC_RECIPES[entry.id];
   if (!recipe) throw new Error(`no recipe for ${entry.audioType} ${entry.id}`);
-  return recipe(rng, LOOP_FRAMES);
+  return recipe(rng, loopFramesOf(entry.audioType));
 }
 
 /** Brainwaves: the first carrier that encodes cleanly (solfeggio tones keep their own frequency). */

@@ -1,4 +1,4 @@
-// Generative loops: a chord cycle, its voicings and melodies, laid on a circle so tails wrap.
+// Generative loops: sections of chord cycles, their voicings and melodies, laid on a circle so tails wrap.
 import { Biquad, TAU, addPanned, dbToGain, filterLoop, seconds } from '../dsp';
 import { tick } from '../events';
 import type { Loop } from '../format';
@@ -7,6 +7,7 @@ import { brown } from '../noise';
 import { reverb, type Room } from '../reverb';
 import type { Rng } from '../rng';
 import type { Recipe } from '../sounds/kit';
+import { GM, renderVoices, volumeOf, type Voice } from './arrange';
 import { renderNote, type Instrument } from './instruments';
 
 const SR = 48000;
@@ -54,7 +55,38 @@ export type Song = {
   warmth?: number;
 };
 
-type Chord = { degree: number; tones: number[] };
+type Chord = { degree: number; tones: number[]; section: number };
+
+/** Instruments played from the SoundFont; the rest are synthesised here. */
+const GM_PROGRAMS: Partial<Record<Instrument, number>> = {
+  piano: GM.piano, epiano: GM.epiano, pad: GM.warmPad, musicBox: GM.musicBox, flute: GM.flute,
+  strings: GM.slowStrings, voice: GM.voiceOohs, bass: GM.acousticBass, harp: GM.harp,
+};
+
+/** The part levels are relative: the loudest parts sit near -6 dB, which maps to a channel volume near 110. */
+const GM_HEADROOM_DB = 4;
+
+/**
+ * The loop's chords in sections of at least eight bars. Each section has its own cycle (A, B, A, C,
+ * B...), so harmony comes back only after another section has passed.
+ */
+function sectionChords(song: Song, rng: Rng): Chord[] {
+  const cycles = PROGRESSIONS[song.progression];
+  const perSection = Math.max(4, Math.ceil(8 / song.chordBars));
+  const letters = [0, 1, 0, 2, 1, 2, 0, 1];
+  const order = [...cycles.keys()];
+  for (let i = order.length - 1; i > 0; i--) {
+    const j = rng.int(0, i);
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  const count = Math.max(1, Math.round(song.bars / song.chordBars));
+  return Array.from({ length: count }, (_, k) => {
+    const section = Math.floor(k / perSection);
+    const cycle = cycles[order[letters[section % letters.length] % order.length]];
+    const degree = cycle[(k % perSection) % cycle.length];
+    return { degree, tones: chordTones(song, degree, false), section };
+  });
+}
 
 function degreeToMidi(song: Song, degree: number, octave: number): number {
   const scale = MODES[song.mode];
@@ -67,28 +99,36 @@ function chordTones(song: Song, degree: number, sevenths: boolean): number[] {
   return sevenths ? [degree, degree + 2, degree + 4, degree + 6] : [degree, degree + 2, degree + 4];
 }
 
+/** Brings the SoundFont's output to the level of the synthesised notes at the same part level. */
+const GM_GAIN = 5;
+
 export function compose(song: Song): Recipe {
   return (rng, n) => {
     const beats = song.bars * song.beatsPerBar;
     const beat = n / beats;
-    const cycle = rng.pick(PROGRESSIONS[song.progression]);
-    const chordCount = Math.max(1, Math.round(song.bars / song.chordBars));
-    const chords: Chord[] = Array.from({ length: chordCount }, (_, k) => {
-      const degree = cycle[k % cycle.length];
-      return { degree, tones: chordTones(song, degree, false) };
-    });
+    const chords = sectionChords(song, rng.fork('form'));
     const chordAtBeat = (b: number): Chord => chords[Math.floor(b / (song.chordBars * song.beatsPerBar)) % chords.length];
     const out: Loop = [new Float64Array(n), new Float64Array(n)];
     const dry: Loop = [new Float64Array(n), new Float64Array(n)];
     const beatSeconds = beat / SR;
+    const voices = new Map<number, Voice>();
+    let partIndex = 0;
     const note = (target: Loop, instrument: Instrument, midi: number, atBeat: number, lengthBeats: number, velocity: number, pan: number, db: number): void => {
+      const program = GM_PROGRAMS[instrument];
+      if (program !== undefined) {
+        let voice = voices.get(partIndex);
+        if (!voice) voices.set(partIndex, (voice = { program, volume: volumeOf(db + GM_HEADROOM_DB), pan: Math.max(-1, Math.min(1, pan)), notes: [] }));
+        voice.notes.push({ midi, at: atBeat % beats, beats: lengthBeats, velocity: 127 * velocity });
+        return;
+      }
       const r = rng.fork(`${instrument}${midi}${atBeat.toFixed(3)}`);
       const x = renderNote(r, instrument, midi, lengthBeats * beatSeconds, velocity);
       addPanned(target, x, Math.round(atBeat * beat), pan, dbToGain(db));
     };
 
-    song.parts.forEach((part, partIndex) => {
-      const pr = rng.fork(`part${partIndex}`);
+    song.parts.forEach((part, index) => {
+      partIndex = index;
+      const pr = rng.fork(`part${index}`);
       switch (part.role) {
         case 'chords': {
           const span = song.chordBars * song.beatsPerBar;
@@ -116,7 +156,8 @@ export function compose(song: Song): Recipe {
             const b = s / part.perBeat;
             const chord = chordAtBeat(b);
             const tones = [...chordTones(song, chord.degree, false), chord.degree + 7];
-            const pattern = part.pattern ?? 'up';
+            const patterns = ['up', 'updown', 'broken'] as const;
+            const pattern = chord.section % 2 === 0 ? (part.pattern ?? 'up') : patterns[(patterns.indexOf(part.pattern ?? 'up') + chord.section) % 3];
             const idx = pattern === 'up' ? s % tones.length : pattern === 'updown' ? [0, 1, 2, 3, 2, 1][s % 6] : [0, 2, 1, 3, 2, 1][s % 6];
             if (pr.chance(0.08)) continue;
             note(dry, part.instrument, degreeToMidi(song, tones[idx], part.octave), b, 1.6 / part.perBeat + 0.5, pr.range(0.35, 0.6), (part.pan ?? 0) + pr.range(-0.2, 0.2), part.db);
@@ -205,6 +246,8 @@ export function compose(song: Song): Recipe {
       }
     });
 
+    const gm = renderVoices([...voices.values()], beats, n);
+    for (let c = 0; c < 2; c++) for (let i = 0; i < n; i++) dry[c][i] += gm[c][i] * GM_GAIN;
     const wet = reverb(dry, song.room);
     for (let c = 0; c < 2; c++) for (let i = 0; i < n; i++) out[c][i] += wet[c][i];
     const warmth = song.warmth;

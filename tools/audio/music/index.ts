@@ -2,6 +2,10 @@
 import type { Rng } from '../rng';
 import type { Recipe } from '../sounds/kit';
 import { compose, type Mode, type Part, type Song } from './compose';
+import { pieceRecipe } from './piece';
+import { AIR } from './pieces/air';
+import { AVE_MARIA_VIOLIN, AVE_MARIA_VOCAL } from './pieces/aveMaria';
+import { GYMNOPEDIE } from './pieces/gymnopedie';
 
 type Style = (rng: Rng) => Song;
 
@@ -14,7 +18,7 @@ function styled(style: Style): Recipe {
 const key = (rng: Rng): number => rng.pick(ROOTS);
 
 const calm: Style = (r) => ({
-  root: key(r), mode: r.pick<Mode>(['major', 'lydian', 'major']), progression: 'bright', bars: 8, beatsPerBar: 4, chordBars: 2,
+  root: key(r), mode: r.pick<Mode>(['major', 'lydian', 'major']), progression: 'bright', bars: 28, beatsPerBar: 4, chordBars: 2,
   parts: [
     { role: 'chords', instrument: 'pad', octave: -1, db: -14 },
     { role: 'arpeggio', instrument: r.pick(['piano', 'harp'] as const), octave: 0, db: -8, perBeat: r.pick([1, 2]), pattern: r.pick(['up', 'updown', 'broken'] as const) },
@@ -24,7 +28,7 @@ const calm: Style = (r) => ({
 });
 
 const sleep: Style = (r) => ({
-  root: key(r) - 5, mode: r.pick<Mode>(['major', 'minor', 'dorian']), progression: r.pick(['still', 'dark'] as const), bars: 6, beatsPerBar: 4, chordBars: 2,
+  root: key(r) - 5, mode: r.pick<Mode>(['major', 'minor', 'dorian']), progression: r.pick(['still', 'dark'] as const), bars: 24, beatsPerBar: 4, chordBars: 2,
   parts: [
     { role: 'chords', instrument: 'pad', octave: -1, db: -10 },
     { role: 'strikes', instrument: r.pick(['musicBox', 'bell', 'piano'] as const), octave: 1, db: -14, perBar: 0.7 },
@@ -35,7 +39,7 @@ const sleep: Style = (r) => ({
 });
 
 const meditation: Style = (r) => ({
-  root: key(r) - 3, mode: r.pick<Mode>(['dorian', 'minor', 'mixolydian']), progression: 'still', bars: 8, beatsPerBar: 4, chordBars: 4,
+  root: key(r) - 3, mode: r.pick<Mode>(['dorian', 'minor', 'mixolydian']), progression: 'still', bars: 24, beatsPerBar: 4, chordBars: 4,
   parts: [
     { role: 'drone', instrument: r.pick(['pad', 'strings'] as const), octave: -2, db: -10 },
     { role: 'strikes', instrument: 'bowl', octave: -1, db: -10, perBar: 0.4 },
@@ -65,7 +69,7 @@ const classical = (variant: 'air' | 'nocturne' | 'concerto' | 'gymnopedie' | 'vo
 };
 
 const softPiano: Style = (r) => ({
-  root: key(r), mode: r.pick<Mode>(['major', 'minor', 'lydian']), progression: r.pick(['bright', 'dark'] as const), bars: 8, beatsPerBar: 4, chordBars: r.pick([1, 2]),
+  root: key(r), mode: r.pick<Mode>(['major', 'minor', 'lydian']), progression: r.pick(['bright', 'dark'] as const), bars: 28, beatsPerBar: 4, chordBars: r.pick([1, 2]),
   parts: [
     { role: 'arpeggio', instrument: 'piano', octave: -1, db: -10, perBeat: r.pick([1, 2]), pattern: r.pick(['broken', 'updown'] as const) },
     { role: 'melody', instrument: 'piano', octave: 1, db: -6, density: 0.7 },
@@ -74,7 +78,7 @@ const softPiano: Style = (r) => ({
 });
 
 const musicBox = (waltz: boolean): Style => (r) => ({
-  root: key(r) + 12, mode: 'major', progression: 'bright', bars: waltz ? 12 : 8, beatsPerBar: waltz ? 3 : 4, chordBars: waltz ? 2 : 1,
+  root: key(r) + 12, mode: 'major', progression: 'bright', bars: waltz ? 48 : 32, beatsPerBar: waltz ? 3 : 4, chordBars: waltz ? 2 : 1,
   parts: [
     { role: 'arpeggio', instrument: 'musicBox', octave: -1, db: -12, perBeat: waltz ? 1 : 2, pattern: 'up' },
     { role: 'melody', instrument: 'musicBox', octave: 0, db: -6, density: 0.9 },
@@ -83,7 +87,7 @@ const musicBox = (waltz: boolean): Style => (r) => ({
 });
 
 const jazz: Style = (r) => ({
-  root: key(r) - 2, mode: r.pick<Mode>(['major', 'dorian']), progression: 'jazz', bars: 8, beatsPerBar: 4, chordBars: 1,
+  root: key(r) - 2, mode: r.pick<Mode>(['major', 'dorian']), progression: 'jazz', bars: 32, beatsPerBar: 4, chordBars: 1,
   parts: [
     { role: 'chords', instrument: 'epiano', octave: 0, db: -11, sevenths: true, rhythm: 'comp' },
     { role: 'bass', instrument: 'bass', octave: -2, db: -8, walking: true },
@@ -95,7 +99,7 @@ const jazz: Style = (r) => ({
 });
 
 const handpan: Style = (r) => ({
-  root: 62, mode: 'minor', progression: 'still', bars: 8, beatsPerBar: 4, chordBars: 2,
+  root: 62, mode: 'minor', progression: 'still', bars: 32, beatsPerBar: 4, chordBars: 2,
   parts: [
     { role: 'bass', instrument: 'handpan', octave: -1, db: -8 },
     { role: 'arpeggio', instrument: 'handpan', octave: 0, db: -10, perBeat: 2, pattern: r.pick(['broken', 'updown'] as const) },
@@ -105,7 +109,7 @@ const handpan: Style = (r) => ({
 });
 
 const peaceful = (lead: 'flute' | 'piano' | 'harp' | 'pad'): Style => (r) => ({
-  root: key(r), mode: r.pick<Mode>(['major', 'lydian', 'mixolydian']), progression: 'bright', bars: 8, beatsPerBar: 4, chordBars: 2,
+  root: key(r), mode: r.pick<Mode>(['major', 'lydian', 'mixolydian']), progression: 'bright', bars: 28, beatsPerBar: 4, chordBars: 2,
   parts: [
     { role: 'chords', instrument: 'pad', octave: -1, db: -13 },
     { role: 'arpeggio', instrument: lead === 'harp' ? 'harp' : 'piano', octave: 0, db: -12, perBeat: 1, pattern: 'updown' },
@@ -117,7 +121,7 @@ const peaceful = (lead: 'flute' | 'piano' | 'harp' | 'pad'): Style => (r) => ({
 });
 
 const lofi: Style = (r) => ({
-  root: key(r) - 2, mode: r.pick<Mode>(['dorian', 'major']), progression: 'jazz', bars: 10, beatsPerBar: 4, chordBars: 1,
+  root: key(r) - 2, mode: r.pick<Mode>(['dorian', 'major']), progression: 'jazz', bars: 32, beatsPerBar: 4, chordBars: 1,
   parts: [
     { role: 'chords', instrument: 'epiano', octave: 0, db: -10, sevenths: true },
     { role: 'bass', instrument: 'bass', octave: -2, db: -9 },
@@ -130,7 +134,7 @@ const lofi: Style = (r) => ({
 });
 
 const healing: Style = (r) => ({
-  root: key(r) - 3, mode: r.pick<Mode>(['lydian', 'major', 'mixolydian']), progression: 'still', bars: 8, beatsPerBar: 4, chordBars: 4,
+  root: key(r) - 3, mode: r.pick<Mode>(['lydian', 'major', 'mixolydian']), progression: 'still', bars: 24, beatsPerBar: 4, chordBars: 4,
   parts: [
     { role: 'chords', instrument: 'pad', octave: -1, db: -9 },
     { role: 'strikes', instrument: r.pick(['bowl', 'bell'] as const), octave: 0, db: -13, perBar: 0.5 },
@@ -165,4 +169,15 @@ CATEGORY.endless = peaceful('pad');
 assign(lofi, ['cherryBlossomDreams', 'gentleGlowOfDusk', 'lazySundaySolitude', 'moonlitMemories']);
 assign(healing, ['blissWaves', 'chakraFlow', 'heavenOnEarth', 'restfulMindTherapy', 'slowBreathSymphony']);
 
-export const MUSIC_RECIPES: Record<string, Recipe> = Object.fromEntries(Object.entries(CATEGORY).map(([id, style]) => [id, styled(style)]));
+/** Titles that name a work play that work. */
+const TRANSCRIBED: Record<string, Recipe> = {
+  lorvAirOnTheGString: pieceRecipe(AIR),
+  domroGymnopedie: pieceRecipe(GYMNOPEDIE),
+  wendrakeAveMariaVocal: pieceRecipe(AVE_MARIA_VOCAL),
+  wendrakeAveMariaNoVocal: pieceRecipe(AVE_MARIA_VIOLIN),
+};
+
+export const MUSIC_RECIPES: Record<string, Recipe> = {
+  ...Object.fromEntries(Object.entries(CATEGORY).map(([id, style]) => [id, styled(style)])),
+  ...TRANSCRIBED,
+};

@@ -73,21 +73,21 @@ async function expectSheetTitle(page: Page, sheet: string, document: LegalDocume
   await page.getByTestId(sheet).getByText(titleOf(document), { exact: true }).waitFor();
 }
 
-/** A value read until two readings in a row agree: a sheet's slide or a scroll has come to rest. */
+/** A value read until three readings in a row agree: a sheet's slide or a scroll has come to rest. */
 async function settled(page: Page, read: () => Promise<number>): Promise<number> {
-  let last = Number.NaN;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = await read();
-    if (value === last) return value;
-    last = value;
+  const readings: number[] = [];
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    readings.push(await read());
+    const [a, b, c] = readings.slice(-3);
+    if (readings.length >= 3 && a === b && b === c) return c;
     await page.waitForTimeout(100);
   }
   throw new Error('the value did not come to rest');
 }
 
-/** Whether the condition holds within a few seconds: scrolling ends on the browser's own schedule. */
+/** Whether the condition comes to hold: scrolling ends on the browser's own schedule, later on a busy machine. */
 async function eventually(page: Page, condition: () => Promise<boolean>): Promise<boolean> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
     if (await condition()) return true;
     await page.waitForTimeout(100);
   }

@@ -1,6 +1,6 @@
 import { Biquad } from './dsp';
 import { SAMPLE_RATE } from './format';
-import { bandShare, bandwidth, peakToAverageDb, powerSpectrum } from './measure';
+import { bandShare, bandwidth, onsetsPerSecond, peakToAverageDb, powerSpectrum } from './measure';
 import { white } from './noise';
 import { createRng } from './rng';
 
@@ -51,5 +51,15 @@ describe('peakToAverageDb', () => {
     const inside = peakToAverageDb([withBurst(N / 2)]);
     const across = peakToAverageDb([withBurst(N - SAMPLE_RATE * 0.2)]);
     expect(across).toBeCloseTo(inside, 0);
+  });
+});
+
+describe('onsetsPerSecond', () => {
+  it('counts clicks that stand out of a bed, once each, including one across the loop point', () => {
+    const x = white(createRng('clicks'), N).map((v) => v * 0.01);
+    const at = [SAMPLE_RATE * 0.5, SAMPLE_RATE * 1.5, SAMPLE_RATE * 2.5, N - 50];
+    for (const t of at) for (let k = 0; k < 100; k++) x[(t + k) % N] += 0.5 * Math.exp(-k / 30) * (k % 2 ? 1 : -1);
+    expect(onsetsPerSecond([x]) * (N / SAMPLE_RATE)).toBe(at.length);
+    expect(onsetsPerSecond([white(createRng('bed'), N)])).toBe(0);
   });
 });

@@ -112,7 +112,32 @@ export function peakToAverageDb(channels: ArrayLike<number>[], windowSeconds = 0
   return 10 * Math.log10(loudest / (total / n));
 }
 
-export type Figures = { bandwidthHz: number; below250: number; phoneBand: number; peakToAverageDb: number };
+/**
+ * Heard events per second: 5 ms blocks at least `overDb` above the loop's median block that are
+ * the loudest within 25 ms either side (drops, chirps, crackles standing out of their bed).
+ */
+export function onsetsPerSecond(channels: ArrayLike<number>[], overDb = 10): number {
+  const n = channels[0].length;
+  const size = Math.round(0.005 * SAMPLE_RATE);
+  const blocks = Math.floor(n / size);
+  const energy = new Float64Array(blocks);
+  for (const x of channels) for (let i = 0; i < blocks * size; i++) energy[Math.floor(i / size)] += x[i] * x[i];
+  const median = Float64Array.from(energy).sort()[Math.floor(blocks / 2)];
+  const threshold = median * Math.pow(10, overDb / 10);
+  let count = 0;
+  for (let b = 0; b < blocks; b++) {
+    if (energy[b] < threshold) continue;
+    let loudest = true;
+    for (let d = -5; d <= 5 && loudest; d++) {
+      const other = energy[(b + d + blocks) % blocks];
+      if (d !== 0 && (other > energy[b] || (other === energy[b] && d < 0))) loudest = false;
+    }
+    if (loudest) count++;
+  }
+  return count / (n / SAMPLE_RATE);
+}
+
+export type Figures = { bandwidthHz: number; below250: number; phoneBand: number; peakToAverageDb: number; onsetsPerSecond: number };
 
 /** Bandwidth, share below 250 Hz, share where phone speakers play (300 Hz to 4 kHz), peak over average. */
 export function figures(channels: ArrayLike<number>[]): Figures {
@@ -122,5 +147,6 @@ export function figures(channels: ArrayLike<number>[]): Figures {
     below250: bandShare(power, 0, 250),
     phoneBand: bandShare(power, 300, 4000),
     peakToAverageDb: peakToAverageDb(channels),
+    onsetsPerSecond: onsetsPerSecond(channels),
   };
 }

@@ -30,7 +30,7 @@ function main(args: string[]): void {
   const root = at >= 0 ? resolve(args[at + 1]) : join(__dirname, '..', '..');
   const ids = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
   const entries = CATALOG_AUDIO_ENTRIES.filter((e) => e.audioType === 'sound' && (!ids.length || ids.includes(e.id)));
-  console.log('id\tcategory\tband kHz\t<250 Hz %\t300-4k %\tpeak/avg dB\tkb/s\tKB\tseam packets\tseam click/inner\tseam step/inner dB');
+  console.log('id\tcategory\tband kHz\t<250 Hz %\t300-4k %\tpeak/avg dB\tonsets/s\tkb/s\tKB\tseam packets\tseam click/inner\tseam step/inner dB');
   let bytes = 0;
   for (const entry of entries) {
     const path = join(root, outputPath(entry));
@@ -44,7 +44,7 @@ function main(args: string[]): void {
     const seam = seamPackets(readFileSync(path));
     const kbps = (size * 8) / (LOOP_FRAMES / SAMPLE_RATE) / 1000;
     console.log(
-      [entry.id, entry.categoryId, (f.bandwidthHz / 1000).toFixed(1), (f.below250 * 100).toFixed(0), (f.phoneBand * 100).toFixed(0), f.peakToAverageDb.toFixed(1), kbps.toFixed(0), (size / 1024).toFixed(0), `${seam.equal}/${seam.of}`, `${joins.seamClick.toFixed(1)}/${joins.innerClick.toFixed(1)}`, `${joins.seamStepDb.toFixed(1)}/${joins.innerStepDb.toFixed(1)}`].join('\t'),
+      [entry.id, entry.categoryId, (f.bandwidthHz / 1000).toFixed(1), (f.below250 * 100).toFixed(0), (f.phoneBand * 100).toFixed(0), f.peakToAverageDb.toFixed(1), f.onsetsPerSecond.toFixed(1), kbps.toFixed(0), (size / 1024).toFixed(0), `${seam.equal}/${seam.of}`, `${joins.seamClick.toFixed(1)}/${joins.innerClick.toFixed(1)}`, `${joins.seamStepDb.toFixed(1)}/${joins.innerStepDb.toFixed(1)}`].join('\t'),
     );
   }
   console.log(`total\t${(bytes / 1024 / 1024).toFixed(1)} MB`);

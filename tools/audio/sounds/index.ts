@@ -6,9 +6,10 @@ import { aquarium, boiling, fan, heartbeat, hotTub, iceGlass, crinkle, sizzle, s
 import { addLayer, bed, type Recipe } from './kit';
 import { bike, cafe, office, traffic, train, walking, wipers } from './places';
 import { paddleStrokes, sea, stream, underwater } from './water';
-import { rain, thunder, wind } from './weather';
+import { rain, type RainOptions } from './rain';
+import { thunder, wind } from './weather';
 
-const lightRain = { drops: 60, dropFreq: [2000, 6000] as [number, number], ring: [0.001, 0.003] as [number, number], bedDb: -6, bedLowpass: 7000 };
+const lightRain = { surface: 'ground', drops: 8, dropDb: [-8, 2], patter: 120, brightness: 1.2, bedDb: -20, bedLowpass: 12000 } satisfies RainOptions;
 const forestBed = (extraDb: number): Recipe => (rng, n) => bed(rng, n, { color: 'pink', lowpass: 1500, highpass: 100, motionDb: 3 }, extraDb);
 
 function layered(...parts: [Recipe, number][]): Recipe {
@@ -24,20 +25,20 @@ const walk = (ground: Parameters<typeof walking>[2], rate: number, bedRecipe: Re
 
 export const SOUND_RECIPES: Record<string, Recipe> = {
   // rain
-  summerRain: rain({ ...lightRain, drops: 90, bedDb: -4, splashes: 2 }),
-  heavyRain: rain({ drops: 260, dropFreq: [1200, 5000], ring: [0.001, 0.004], bedDb: 0, bedLowpass: 9000, bedHighpass: 200, rumbleDb: -12, splashes: 6 }),
-  lightRainOnRoof: rain({ drops: 45, dropFreq: [900, 2600], ring: [0.003, 0.008], q: 4, bedDb: -10, bedLowpass: 3500, body: { freq: 320, gainDb: 4, q: 1.5 }, drips: 0.8 }),
-  carRoof: rain({ drops: 120, dropFreq: [1100, 3800], ring: [0.006, 0.014], q: 7, bedDb: -8, bedLowpass: 2500, muffle: 5000, body: { freq: 140, gainDb: 6, q: 1.2 }, rumbleDb: -16 }),
-  inTown: rain({ ...lightRain, drops: 70, bedDb: -3, splashes: 4, rumbleDb: -8, drips: 1.5 }),
-  tarpaulinRaindrops: rain({ drops: 10, dropFreq: [1500, 3000], ring: [0.002, 0.004], bedDb: -16, bedLowpass: 4000, thuds: { perSecond: 7, freq: [140, 230] } }),
-  underUmbrella: rain({ drops: 60, dropFreq: [700, 1700], ring: [0.004, 0.009], q: 3, bedDb: -8, bedLowpass: 6000, thuds: { perSecond: 10, freq: [250, 420] }, splashes: 2 }),
-  rainOnAtticRoof: rain({ drops: 80, dropFreq: [500, 1600], ring: [0.006, 0.012], q: 3, bedDb: -9, bedLowpass: 2200, muffle: 3500, body: { freq: 220, gainDb: 6, q: 1.4 }, drips: 0.6 }),
+  summerRain: rain({ ...lightRain, drops: 10, patter: 160, bedDb: -19, splashes: 1.5, drips: 0.5 }),
+  heavyRain: rain({ surface: 'ground', drops: 30, dropDb: [-6, 4], patter: 450, bedDb: -17, bedLowpass: 15000, bedHighpass: 150, rumbleDb: -22, splashes: 6 }),
+  lightRainOnRoof: rain({ surface: 'roof', drops: 9, dropDb: [-8, 2], patter: 70, brightness: 0.9, bedDb: -24, bedLowpass: 7000, body: { freq: 320, gainDb: 3, q: 1.5 }, drips: 0.8, room: { decay: 0.5, wet: 0.2 } }),
+  carRoof: rain({ surface: 'metal', drops: 12, dropDb: [-8, 2], patter: 90, bedDb: -22, bedLowpass: 6000, muffle: 9000, body: { freq: 150, gainDb: 2, q: 1.2 }, rumbleDb: -28, room: { decay: 0.3, wet: 0.2 } }),
+  inTown: rain({ ...lightRain, drops: 10, dropDb: [-6, 3], patter: 200, bedDb: -21, splashes: 4, rumbleDb: -22, drips: 2 }),
+  tarpaulinRaindrops: rain({ surface: 'tarp', drops: 10, dropDb: [-8, 2], patter: 60, bedDb: -26, bedLowpass: 9000 }),
+  underUmbrella: rain({ surface: 'fabric', drops: 22, dropDb: [-8, 2], patter: 90, bedDb: -22, bedLowpass: 11000, splashes: 1.5 }),
+  rainOnAtticRoof: rain({ surface: 'roof', drops: 11, dropDb: [-8, 1], patter: 110, brightness: 0.6, bedDb: -22, bedLowpass: 4000, muffle: 6000, body: { freq: 220, gainDb: 4, q: 1.4 }, drips: 0.5, room: { decay: 0.8, wet: 0.3 } }),
   // thunder
-  lightningVibes: thunder({ rain: { ...lightRain, drops: 80 }, rainDb: -4, claps: 3, lowpass: 260, length: [6, 10], crack: true, rolls: 4, attack: 0.02 }),
-  continuous: thunder({ rain: { ...lightRain, drops: 110, bedDb: -2 }, rainDb: -5, claps: 6, lowpass: 220, length: [7, 11], rolls: 6, attack: 0.15, bedRumbleDb: -10 }),
-  deep: thunder({ rain: { ...lightRain, drops: 50 }, rainDb: -8, claps: 3, lowpass: 130, length: [8, 12], rolls: 4, attack: 0.1 }),
-  distant: thunder({ rain: { ...lightRain, drops: 70, bedLowpass: 5000 }, rainDb: -3, claps: 3, lowpass: 170, length: [7, 10], rolls: 3, attack: 0.35 }),
-  rumbling: thunder({ rain: { ...lightRain, drops: 40 }, rainDb: -9, claps: 5, lowpass: 200, length: [9, 13], rolls: 8, attack: 0.25, bedRumbleDb: -8 }),
+  lightningVibes: thunder({ rain: { ...lightRain, patter: 140 }, rainDb: -28, claps: 3, lowpass: 2500, length: [6, 9], crack: 0.9, rolls: 5, attack: 0.03 }),
+  continuous: thunder({ rain: { ...lightRain, patter: 200, bedDb: -16 }, rainDb: -28, claps: 3, lowpass: 1800, length: [7, 10], crack: 0.5, rolls: 7, attack: 0.12, bedRumbleDb: -36 }),
+  deep: thunder({ rain: { ...lightRain, patter: 90 }, rainDb: -26, claps: 3, lowpass: 900, length: [7, 10], crack: 0.35, rolls: 5, attack: 0.08 }),
+  distant: thunder({ rain: { ...lightRain, patter: 120, bedLowpass: 9000 }, rainDb: -22, claps: 3, lowpass: 1100, length: [6, 9], crack: 0, rolls: 4, attack: 0.3 }),
+  rumbling: thunder({ rain: { ...lightRain, patter: 80 }, rainDb: -28, claps: 3, lowpass: 1400, length: [8, 11], crack: 0.25, rolls: 7, attack: 0.2, bedRumbleDb: -36 }),
   // wind
   desert: wind({ low: 250, high: 900, q: 1.6, gusts: 5, whistle: { freq: [700, 1100], db: -20, count: 1 }, rumbleDb: -12 }),
   polar: wind({ low: 400, high: 1600, q: 2.2, gusts: 7, whistle: { freq: [900, 1500], db: -16, count: 2 }, rumbleDb: -8 }),

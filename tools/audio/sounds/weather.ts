@@ -1,121 +1,71 @@
-// Rain, thunder and wind.
+// Thunder and wind.
 import { Biquad, TAU, seconds } from '../dsp';
-import { burst, bell, tick, ping } from '../events';
-import { between, scatter, swells, wander } from '../motion';
+import { burst, bell } from '../events';
+import { scatter, swells } from '../motion';
 import { reverb } from '../reverb';
 import type { Rng } from '../rng';
-import { addLayer, bed, filterStereo, flutter, monoShape, movingBand, noise, place, silence, type Recipe } from './kit';
+import { addLayer, bed, flutter, monoShape, movingBand, noise, place, silence, type Recipe } from './kit';
+import { peakNormal, rain, type RainOptions } from './rain';
 
-type RainOptions = {
-  /** Drops per second on the nearby surface. */
-  drops: number;
-  dropFreq: [number, number];
-  ring: [number, number];
-  q?: number;
-  bedDb: number;
-  bedLowpass: number;
-  bedHighpass?: number;
-  /** Muffles everything, as heard from inside. */
-  muffle?: number;
-  /** A resonance of the surface or the room. */
-  body?: { freq: number; gainDb: number; q: number };
-  /** Soft low thuds of big drops on a taut surface. */
-  thuds?: { perSecond: number; freq: [number, number] };
-  drips?: number;
-  rumbleDb?: number;
-  splashes?: number;
-};
-
-export function rain(o: RainOptions): Recipe {
-  return (rng, n) => {
-    const out = silence(n);
-    const intensity = between(wander(rng.fork('intensity'), n, 1, 4), 0.55, 1);
-    addLayer(out, bed(rng.fork('bed'), n, { color: 'pink', lowpass: o.bedLowpass, highpass: o.bedHighpass ?? 300, motionDb: 2.5 }), o.bedDb);
-    place(out, rng.fork('drops'), scatter(rng.fork('dropTimes'), n, o.drops, intensity), (r) =>
-      tick(r, { freq: r.range(o.dropFreq[0], o.dropFreq[1]), ring: r.range(o.ring[0], o.ring[1]), q: o.q ?? 2.5, grains: r.int(1, 2) }),
-      { spread: 0.9, db: [-24, -6] },
-    );
-    if (o.thuds) {
-      const t = o.thuds;
-      place(out, rng.fork('thuds'), scatter(rng.fork('thudTimes'), n, t.perSecond, intensity), (r) => {
-        const body = ping({ freq: r.range(t.freq[0], t.freq[1]), endFreq: r.range(t.freq[0], t.freq[1]) * 0.8, length: 0.09, curve: 7 });
-        const click = tick(r, { freq: r.range(1500, 3000), ring: 0.002, q: 1.5 });
-        for (let i = 0; i < click.length && i < body.length; i++) body[i] += click[i] * 0.4;
-        return body;
-      }, { spread: 0.7, db: [-14, -2] });
-    }
-    if (o.drips) {
-      place(out, rng.fork('drips'), scatter(rng.fork('dripTimes'), n, o.drips), (r) =>
-        ping({ freq: r.range(900, 1800), endFreq: r.range(1900, 3200), length: 0.06, curve: 6 }),
-        { spread: 0.8, db: [-22, -10] },
-      );
-    }
-    if (o.splashes) {
-      place(out, rng.fork('splashes'), scatter(rng.fork('splashTimes'), n, o.splashes), (r) =>
-        burst(r, { length: r.range(0.15, 0.4), attack: 0.01, freq: r.range(900, 2500), q: 0.8, shape: 1.5 }),
-        { spread: 0.9, db: [-20, -10] },
-      );
-    }
-    if (o.rumbleDb !== undefined) {
-      const traffic = bed(rng.fork('rumble'), n, { color: 'brown', lowpass: 220, highpass: 35, motionDb: 6, fastest: 8 }, o.rumbleDb);
-      addLayer(out, traffic);
-    }
-    let result = out;
-    if (o.body) {
-      const b = o.body;
-      result = filterStereo(result, () => [Biquad.peak(b.freq, b.q, b.gainDb)]);
-    }
-    if (o.muffle) {
-      const m = o.muffle;
-      result = filterStereo(result, () => [Biquad.lowpass(m), Biquad.lowpass(m * 1.4)]);
-    }
-    return result;
-  };
-}
+const SR = 48000;
 
 type ThunderOptions = {
   rain: RainOptions;
   rainDb: number;
+  /** Claps per loop, each a crack and its roll. */
   claps: number;
+  /** Upper corner of the roll: lower for far and deep thunder, which still reaches a few hundred hertz. */
   lowpass: number;
   length: [number, number];
-  crack?: boolean;
-  /** Sub-rolls within one clap. */
+  /** Level of the crack against the roll's peak, 0 for thunder too far to crack. */
+  crack: number;
+  /** Bursts within one roll. */
   rolls: number;
+  /** Rise of each burst, seconds. */
   attack: number;
   bedRumbleDb?: number;
 };
 
-function thunderClap(rng: Rng, o: ThunderOptions): Float64Array {
+/** One thunder clap: a sharp crack, then a long roll of irregular bursts. Peak 1. */
+export function thunderClap(rng: Rng, o: ThunderOptions): Float64Array {
   const len = seconds(rng.range(o.length[0], o.length[1]));
-  const src = noise(rng.fork('src'), len, 'brown');
-  const lp1 = Biquad.lowpass(o.lowpass, 0.8);
-  const lp2 = Biquad.lowpass(o.lowpass * 1.3, 0.7);
-  const hp = Biquad.highpass(28);
-  const bumps = Array.from({ length: o.rolls }, (_, k) => ({
-    at: k === 0 ? 0 : rng.range(0.05, 0.7),
-    amp: k === 0 ? 1 : rng.range(0.3, 0.9),
-    width: rng.range(0.08, 0.3),
-  }));
-  const attack = Math.max(0.005, o.attack);
+  const total = len / SR;
+  const src = noise(rng.fork('src'), len, 'pink');
+  const sub = noise(rng.fork('sub'), len, 'brown');
+  const filters = [Biquad.highpass(90), Biquad.lowpass(o.lowpass, 0.8), Biquad.lowpass(o.lowpass * 1.2), Biquad.peak(450, 0.7, 5)];
+  const subLp = Biquad.lowpass(140);
+  // Bursts of the roll: the first at once, the rest scattered through its first two thirds, fading.
+  const bumps = Array.from({ length: o.rolls }, (_, k) => {
+    const at = k === 0 ? 0 : rng.range(0.02, 0.65) * total;
+    return { at, amp: k === 0 ? 1 : rng.range(0.35, 1) * Math.exp(-at / total), rise: o.attack * rng.range(0.6, 1.6), width: rng.range(0.2, 0.7) };
+  });
+  const grit = flutter(rng.fork('grit'), len, 18);
   const out = new Float64Array(len);
   for (let i = 0; i < len; i++) {
-    const t = i / len;
+    const t = i / SR;
     let env = 0;
     for (const b of bumps) {
       const d = t - b.at;
-      env += b.amp * (d < 0 ? Math.exp(-((d / (attack * 0.3)) ** 2)) : Math.exp(-d / b.width));
+      if (d > -b.rise) env += b.amp * (d < 0 ? (1 + d / b.rise) ** 2 : Math.exp(-d / b.width) * 0.8 + 0.2 * Math.exp(-d / (total * 0.2)));
     }
-    const fadeIn = Math.min(1, t / attack);
-    const fadeOut = Math.min(1, (1 - t) / 0.15);
-    out[i] = hp.tick(lp2.tick(lp1.tick(src[i]))) * env * fadeIn * fadeOut;
+    const fadeOut = Math.min(1, (total - t) / 0.4);
+    const tone = filters.reduce((v, f) => f.tick(v), src[i]) + subLp.tick(sub[i]) * 0.25;
+    out[i] = tone * env * fadeOut * (0.65 + 0.35 * grit[i]);
   }
-  if (o.crack) {
-    const crack = burst(rng.fork('crack'), { length: 0.35, attack: 0.003, freq: 1800, q: 0.5, shape: 2 });
-    const at = seconds(attack * len / 48000 * 0.2);
-    for (let i = 0; i < crack.length && at + i < len; i++) out[at + i] += crack[i] * 0.25;
+  let result = peakNormal(out);
+  if (o.crack > 0) {
+    // The crack: a broadband snap and the tearing ticks of the channel just after it.
+    const crack = peakNormal(burst(rng.fork('crack'), { length: 0.3, attack: 0.0015, freq: 2200, q: 0.35, shape: 2.5 }));
+    result = result.map((v, i) => v + (crack[i] ?? 0) * o.crack);
+    const tears = rng.int(4, 9);
+    for (let k = 0; k < tears; k++) {
+      const r = rng.fork(`tear${k}`);
+      const at = seconds(r.range(0, 0.25));
+      const tear = peakNormal(burst(r, { length: r.range(0.01, 0.04), attack: 0.0005, freq: r.range(1500, 4500), q: 0.8, shape: 2 }));
+      for (let i = 0; i < tear.length && at + i < len; i++) result[at + i] += tear[i] * o.crack * r.range(0.3, 0.7);
+    }
   }
-  return out;
+  return peakNormal(result);
 }
 
 export function thunder(o: ThunderOptions): Recipe {
@@ -124,13 +74,13 @@ export function thunder(o: ThunderOptions): Recipe {
     const out = silence(n);
     addLayer(out, rainRecipe(rng.fork('rain'), n), o.rainDb);
     if (o.bedRumbleDb !== undefined) {
-      addLayer(out, bed(rng.fork('bedRumble'), n, { color: 'brown', lowpass: o.lowpass, highpass: 30, motionDb: 8, fastest: 5 }), o.bedRumbleDb);
+      addLayer(out, bed(rng.fork('bedRumble'), n, { color: 'brown', lowpass: Math.min(600, o.lowpass), highpass: 40, motionDb: 8, fastest: 5 }), o.bedRumbleDb);
     }
     const gap = n / o.claps;
-    const times = Array.from({ length: o.claps }, (_, k) => Math.floor(k * gap + rng.range(0.05, 0.5) * gap));
+    const times = Array.from({ length: o.claps }, (_, k) => Math.floor(k * gap + rng.range(0.05, 0.45) * gap));
     const claps = silence(n);
-    place(claps, rng.fork('claps'), times, (r) => thunderClap(r, o), { spread: 0.6, db: [-4, 0] });
-    addLayer(out, reverb(claps, { decay: 2.5, wet: 0.35, damping: 900, size: 1.6 }), 4);
+    place(claps, rng.fork('claps'), times, (r) => thunderClap(r, o), { spread: 0.6, db: [-5, 0] });
+    addLayer(out, reverb(claps, { decay: 3, wet: 0.3, damping: 3000, size: 1.8 }), 0);
     return out;
   };
 }

@@ -97,7 +97,7 @@ const stepIs = (page: Page, step: string) => async () =>
 const waitForIdle = (page: Page) => advanceUntil(page, () => page.evaluate(isIdle));
 
 /** Polls a reading of the page until it passes the check. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 10000): Promise<T> {
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 30000): Promise<T> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();

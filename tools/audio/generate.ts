@@ -1,5 +1,6 @@
 // Renders, levels and encodes every catalog audio: npx tsx tools/audio/generate.ts [--jobs N] [--out DIR] [ids...]
 // --out writes the files under DIR (same layout as the repository) instead of over the committed ones.
+// Music plays through fluidsynth and the FluidR3 General MIDI SoundFont: apt-get install fluidsynth fluid-soundfont-gm.
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';

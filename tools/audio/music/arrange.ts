@@ -1,7 +1,7 @@
 // General MIDI voices over a loop of whole beats, rendered dry to a seamless loop.
 import { SAMPLE_RATE, type Loop } from '../format';
 import { TAIL_SECONDS, renderSong } from './fluid';
-import type { MidiChannel, MidiNote } from './smf';
+import type { MidiChannel, MidiNote, MidiSong } from './smf';
 
 /** General MIDI programs used here (zero-based). */
 export const GM = {
@@ -34,11 +34,8 @@ export function volumeOf(db: number): number {
   return Math.max(1, Math.min(127, Math.round(127 * Math.pow(10, db / 40))));
 }
 
-/**
- * Renders voices whose notes start within `beats` beats, played at the tempo that fits them into
- * `frames` samples; what rings past the end sounds over the start.
- */
-export function renderVoices(voices: Voice[], beats: number, frames: number): Loop {
+/** The MIDI song that plays `voices` at the tempo fitting `beats` into `frames`, with a tail to ring out. */
+export function songOf(voices: Voice[], beats: number, frames: number): MidiSong {
   const melodic = voices.filter((v) => !v.drums);
   if (melodic.length > 15 || voices.length - melodic.length > 1) throw new Error('arrange: more voices than MIDI channels');
   const secondsPerBeat = frames / SAMPLE_RATE / beats;
@@ -57,6 +54,13 @@ export function renderVoices(voices: Voice[], beats: number, frames: number): Lo
       last = Math.max(last, n.at + n.beats);
     }
   }
-  const endBeat = last + TAIL_SECONDS / secondsPerBeat;
-  return renderSong({ ppq: 960, tempo: secondsPerBeat * 1e6, channels, notes, endBeat }, frames);
+  return { ppq: 960, tempo: secondsPerBeat * 1e6, channels, notes, endBeat: last + TAIL_SECONDS / secondsPerBeat };
+}
+
+/**
+ * Renders voices whose notes start within `beats` beats, played at the tempo that fits them into
+ * `frames` samples; what rings past the end sounds over the start.
+ */
+export function renderVoices(voices: Voice[], beats: number, frames: number): Loop {
+  return renderSong(songOf(voices, beats, frames), frames);
 }

@@ -55,7 +55,7 @@ export type Song = {
   warmth?: number;
 };
 
-type Chord = { degree: number; tones: number[]; section: number };
+export type Chord = { degree: number; tones: number[]; section: number };
 
 /** Instruments played from the SoundFont; the rest are synthesised here. */
 const GM_PROGRAMS: Partial<Record<Instrument, number>> = {
@@ -70,7 +70,7 @@ const GM_HEADROOM_DB = 4;
  * The loop's chords in sections of at least eight bars. Each section has its own cycle (A, B, A, C,
  * B...), so harmony comes back only after another section has passed.
  */
-function sectionChords(song: Song, rng: Rng): Chord[] {
+export function sectionChords(song: Song, rng: Rng): Chord[] {
   const cycles = PROGRESSIONS[song.progression];
   const perSection = Math.max(4, Math.ceil(8 / song.chordBars));
   const letters = [0, 1, 0, 2, 1, 2, 0, 1];

@@ -23,7 +23,7 @@ function duration(text: string): number {
   const m = /^(\d+(?:\.\d+)?)(?:\/(\d+))?$/.exec(text);
   if (!m) throw new Error(`notation: "${text}" is not a duration`);
   const value = Number(m[1]) / (m[2] ? Number(m[2]) : 1);
-  if (!(value > 0)) throw new Error(`notation: duration "${text}" is not positive`);
+  if (!(value > 0) || !Number.isFinite(value)) throw new Error(`notation: duration "${text}" is not a positive length`);
   return value;
 }
 

@@ -7,7 +7,7 @@ import { cpus } from 'node:os';
 import { dirname, join, resolve as resolvePath } from 'node:path';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../../src/audio/catalog/data';
 import { CARRIER_SHIFTS, parseFrequencyText, renderBrainwave, styleOfCategory } from './brainwaves';
-import { CLEAN_CODING, encodeBest, encodeLoop, encodeSeamless, kbpsOf, type Encoded } from './encode';
+import { CLEAN_CODING, encodeBest, encodeSeamless, kbpsOf, type Encoded } from './encode';
 import { LOOP_FRAMES, SAMPLE_RATE, loopFramesOf, type Loop } from './format';
 import { level, loudness, peak } from './level';
 import { MUSIC_RECIPES } from './music';
@@ -22,7 +22,9 @@ let outRoot = ROOT;
 
 const TARGET_LUFS = { sound: -21, music: -20, brainwave: -12 } as const;
 /** Constant encoder quality (-q:a): quantising by quality rather than bitrate is what keeps seams exact. */
-const QUALITY = { sound: 1, music: 0.6 } as const;
+const QUALITY = { sound: 1, music: 1 } as const;
+/** Music keeps its air above 16 kHz: instruments' overtones and the room. */
+const MUSIC_CUTOFF_HZ = 18000;
 /** Sounds keep the audible band: without it the encoder cuts noise beds near 8 to 12 kHz at these qualities. */
 const SOUND_CUTOFF_HZ = 18000;
 
@@ -58,7 +60,7 @@ function generateOne(entry: CatalogAudioEntry): string {
   const loop = startAtSmoothCut(level(raw, TARGET_LUFS[entry.audioType]), SAMPLE_RATE);
   const quality = QUALITY[entry.audioType];
   if (entry.audioType === 'sound') return write(entry, loop, encodeSeamless(loop, quality, SOUND_CUTOFF_HZ), started);
-  return write(entry, loop, { bytes: encodeLoop(loop, quality), settings: `q ${quality}`, error: 0 }, started);
+  return write(entry, loop, encodeSeamless(loop, quality, MUSIC_CUTOFF_HZ), started);
 }
 
 function write(entry: CatalogAudioEntry, loop: Loop, file: Encoded, started: number): string {

@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AAC_FRAME_SAMPLES, PAD_SAMPLES, SAMPLE_RATE, type Loop } from './format';
+import { rotate } from './dsp';
 import { readLoopEdit, setLoopEdit } from './mp4Loop';
 
 export type Encoded = { bytes: Buffer; settings: string; error: number };
@@ -169,18 +170,22 @@ export function encodeBest(loop: Loop): Encoded {
 
 /**
  * For noise beds and events, band-limited at `cutoffHz`: the first quality near `quality` whose
- * packets around the seam all equal those one loop later (some settings leave them apart), else
- * the closest one tried.
+ * packets around the seam all equal those one loop later, else the same with the loop's start
+ * moved on by a few seconds (content unchanged: with equal packets the cut is inaudible wherever
+ * it falls), else the closest one tried.
  */
 export function encodeSeamless(loop: Loop, quality: number, cutoffHz: number): Encoded {
-  const ladder = [1, 1.1, 0.9, 1.2, 0.8].map((f) => Math.round(quality * f * 100) / 100);
+  const qualities = [1, 1.1, 0.9, 1.2, 0.8].map((f) => Math.round(quality * f * 100) / 100);
   let best: (Encoded & { equal: number }) | null = null;
-  for (const q of ladder) {
-    const bytes = encodeLoop(loop, q, cutoffHz);
-    const seam = seamPackets(bytes);
-    const settings = `q ${q}, cutoff ${cutoffHz} Hz, seam packets ${seam.equal}/${seam.of}`;
-    if (!best || seam.equal > best.equal) best = { bytes, settings, error: 0, equal: seam.equal };
-    if (seam.equal === seam.of) break;
+  for (const shiftSeconds of [0, 5, 11, 17]) {
+    const shifted = shiftSeconds ? loop.map((ch) => rotate(ch, -shiftSeconds * SAMPLE_RATE)) : loop;
+    for (const q of qualities) {
+      const bytes = encodeLoop(shifted, q, cutoffHz);
+      const seam = seamPackets(bytes);
+      const settings = `q ${q}, cutoff ${cutoffHz} Hz, start +${shiftSeconds} s, seam packets ${seam.equal}/${seam.of}`;
+      if (!best || seam.equal > best.equal) best = { bytes, settings, error: 0, equal: seam.equal };
+      if (seam.equal === seam.of) return { bytes, settings, error: 0 };
+    }
   }
   if (!best) throw new Error('no encoding tried');
   return { bytes: best.bytes, settings: best.settings, error: best.error };

@@ -4,6 +4,13 @@ import type { Rng } from './rng';
 
 const SR = 48000;
 
+/** Scales an event to a peak of 1, so its level in dB is its level against a bed's RMS. */
+export function peakNormal(x: Float64Array): Float64Array {
+  let p = 0;
+  for (const v of x) p = Math.max(p, Math.abs(v));
+  return p > 0 ? x.map((v) => v / p) : x;
+}
+
 /** A noise burst with an attack/decay envelope through a band-pass: crunches, splashes, swishes. */
 export function burst(rng: Rng, o: { length: number; attack?: number; freq: number; q?: number; shape?: number }): Float64Array {
   const n = seconds(o.length);

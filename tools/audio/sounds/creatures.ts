@@ -8,7 +8,7 @@ import { addLayer, bed, flutter, noise, place, silence, type Recipe } from './ki
 
 const SR = 48000;
 
-export type Species = 'songbird' | 'flycatcher' | 'titmouse' | 'nightingale' | 'thrush' | 'gull' | 'owl' | 'warbler';
+export type Species = 'songbird' | 'flycatcher' | 'titmouse' | 'nightingale' | 'thrush' | 'gull' | 'owl' | 'warbler' | 'whistler' | 'finch';
 
 /** One phrase of a species' song, as a mono event. */
 export function birdPhrase(rng: Rng, species: Species): Float64Array {
@@ -83,6 +83,29 @@ export function birdPhrase(rng: Rng, species: Species): Float64Array {
       for (let k = 0; k < reps; k++) add(chirp({ length: 0.03, pitch: (t) => f * (1 + 0.15 * Math.sin(TAU * t)) * (1 + k * 0.01), harmonics: [1, 0.05] }), 0.02);
       break;
     }
+    case 'whistler': {
+      // Clear, slow slurred whistles, each gliding up or down: an oriole's or a blackbird's call.
+      const f = rng.range(1600, 2600);
+      const notes = rng.int(2, 4);
+      for (let k = 0; k < notes; k++) {
+        const from = f * rng.pick([1, 1.12, 1.26, 0.89]);
+        const to = from * rng.pick([1.25, 0.8, 1.5, 0.7]);
+        add(chirp({ length: rng.range(0.18, 0.38), pitch: (t) => from + (to - from) * (0.5 - 0.5 * Math.cos(Math.PI * t)), harmonics: [1, 0.1, 0.02], attack: 0.25 }), rng.range(0.04, 0.12));
+      }
+      break;
+    }
+    case 'finch': {
+      // An accelerating trill of falling notes that ends in a flourish: a chaffinch's song.
+      const f = rng.range(3800, 5200);
+      const reps = rng.int(8, 14);
+      for (let k = 0; k < reps; k++) {
+        const step = f * (1 - (0.25 * k) / reps);
+        add(chirp({ length: 0.045 - (0.015 * k) / reps, pitch: (t) => step * (1.15 - 0.3 * t), harmonics: [1, 0.12] }), 0.03 - (0.012 * k) / reps);
+      }
+      const end = rng.range(2600, 3400);
+      add(chirp({ length: 0.16, pitch: (t) => end * (1 + 0.6 * t - 0.9 * t * t), harmonics: [1, 0.15] }), 0.05);
+      break;
+    }
     case 'gull': {
       const reps = rng.int(2, 5);
       const f = rng.range(1100, 1400);
@@ -137,10 +160,11 @@ export function birds(o: BirdOptions): Recipe {
       place(calls, r, scatter(r.fork('times'), n, s.perMinute / 60), (rr) => birdPhrase(rr, s.kind), { pan, spread: 0.15, db: s.db });
     });
     const out = reverb(calls, { decay: o.room.decay, wet: o.room.wet, damping: 5000, size: 1.3 });
-    addLayer(out, bed(rng.fork('bed'), n, { color: 'pink', lowpass: 1800, highpass: 120, motionDb: 3 }), o.bedDb);
+    // A steady, soft bed: the leaves breathe a little but never switch on and off under the song.
+    addLayer(out, bed(rng.fork('bed'), n, { color: 'pink', lowpass: 1800, highpass: 120, motionDb: 1 }), o.bedDb);
     if (o.leavesDb !== undefined) {
       const gust = flutter(rng.fork('gust'), n, 0.3);
-      addLayer(out, bed(rng.fork('leaves'), n, { color: 'white', highpass: 3000, lowpass: 9000, motionDb: 0 }).map((ch) => ch.map((v, i) => v * Math.max(0, 0.5 + 0.5 * gust[i]))), o.leavesDb);
+      addLayer(out, bed(rng.fork('leaves'), n, { color: 'pink', highpass: 2000, lowpass: 9000, motionDb: 0 }).map((ch) => ch.map((v, i) => v * (0.85 + 0.15 * gust[i]))), o.leavesDb);
     }
     o.extra?.(rng.fork('extra'), n, out);
     return out;
@@ -243,7 +267,8 @@ export function whaleCalls(rng: Rng, n: number, count: number): Float64Array[] {
     return chirp({
       length: r.range(2, 3.8),
       pitch: (t) => (t < 0.5 ? f0 + (f0 * mid - f0) * t * 2 : f0 * mid + (f1 - f0 * mid) * (t - 0.5) * 2),
-      harmonics: [1, 0.5, 0.25, 0.12],
+      // Rich upper harmonics: the moan reads as a voice, and small speakers still carry it.
+      harmonics: [1, 0.8, 0.6, 0.45, 0.35, 0.25, 0.18, 0.12],
       attack: 0.3,
     });
   }, { spread: 0.7, db: [-6, 0] });
@@ -275,6 +300,9 @@ export function purr(o: PurrOptions): Recipe {
     const hp = Biquad.highpass(20);
     const shaped = filterLoop(x, [lp1, lp2, hp]);
     addLayer(out, shaped, o.db, rng.range(-0.15, 0.15));
+    // The breath through the throat: a soft rasp on the same pulses, up where a phone plays.
+    const rasp = filterLoop(x.map((v, i) => v * (0.5 + 0.5 * Math.abs(rough[i]))), [Biquad.highpass(500), Biquad.bandpass(1400, 0.6)]);
+    addLayer(out, rasp, o.db + 2, rng.range(-0.15, 0.15));
     addLayer(out, bed(rng.fork('room'), n, { color: 'pink', lowpass: 1200, highpass: 80, motionDb: 1 }), o.db - 34);
     if (o.eating) {
       place(out, rng.fork('crunch'), scatter(rng.fork('crunchTimes'), n, 2.2), (r) => {

@@ -1,6 +1,6 @@
 // Machines, rooms and close-up sounds: fans, tubs, a heartbeat, sweeping, kitchen and crinkles.
 import { Biquad, TAU, addPanned, dbToGain, filterLoop, seconds } from '../dsp';
-import { bell, burst, ping, tick } from '../events';
+import { bell, burst, peakNormal, ping, tick } from '../events';
 import { between, cycle, scatter, steady, wander } from '../motion';
 import { reverb } from '../reverb';
 import type { Rng } from '../rng';
@@ -59,13 +59,22 @@ export function heartbeat(): Recipe {
       const t = Math.round(k * gap);
       const lub = ping({ freq: 58, endFreq: 38, length: 0.16, attack: 0.012, curve: 5 });
       const dub = ping({ freq: 72, endFreq: 50, length: 0.12, attack: 0.01, curve: 6 });
+      // The valves: a dull knock with upper harmonics and a short click, what a small speaker plays.
+      const knock = (freq: number, click: number): Float64Array => {
+        const r = rng.fork(`valve${k}/${freq}`);
+        const body = peakNormal(burst(r, { length: 0.07, attack: 0.004, freq, q: 1.2, shape: 1.5 }));
+        const snap = peakNormal(tick(r, { freq: click, ring: 0.003, q: 1.5 }));
+        return body.map((v, i) => v + (snap[i] ?? 0) * 0.4);
+      };
       addPanned(out, lub, t, 0, 1);
+      addPanned(out, knock(240, 1100), t, 0, 0.9);
       addPanned(out, dub, t + seconds(0.29), 0, 0.7);
+      addPanned(out, knock(320, 1500), t + seconds(0.29), 0, 0.75);
     }
     const whoosh = bed(rng.fork('whoosh'), n, { color: 'brown', lowpass: 180, highpass: 25, motionDb: 0 });
     const pulse = cycle(n, beats, -Math.PI / 2).map((v) => 0.5 + 0.5 * v);
     addLayer(out, whoosh.map((ch) => ch.map((v, i) => v * (0.4 + pulse[i]))), -14);
-    return out.map((ch) => filterLoop(ch, [Biquad.lowpass(400), Biquad.highpass(22)]));
+    return out.map((ch) => filterLoop(ch, [Biquad.lowpass(3000), Biquad.highpass(22)]));
   };
 }
 
@@ -93,6 +102,8 @@ export function boiling(o: { bubbles: number; pitch: [number, number]; rumbleDb:
     const boil = between(wander(rng.fork('boil'), n, 4, 20), 0.5, 1);
     place(out, rng.fork('bubbles'), scatter(rng.fork('bubbleTimes'), n, o.bubbles, boil), (r) => bubble(r, o.pitch[0], o.pitch[1]), { spread: 0.4, db: [-22, -4] });
     addLayer(out, bed(rng.fork('rumble'), n, { color: 'brown', lowpass: 400, highpass: 40, motionDb: 2, fastest: 15 }), o.rumbleDb);
+    // Bubbles bursting at the surface: pops and a little spatter, where a phone speaker plays.
+    place(out, rng.fork('pops'), scatter(rng.fork('popTimes'), n, o.bubbles * 0.5, boil), (r) => peakNormal(tick(r, { freq: r.range(700, 2800), ring: r.range(0.002, 0.006), q: 1.5, grains: r.int(1, 3) })), { spread: 0.4, db: [-20, -8] });
     if (o.lid) {
       place(out, rng.fork('lid'), scatter(rng.fork('lidTimes'), n, 0.4), (r) => tick(r, { freq: r.range(1500, 2500), ring: 0.01, q: 6, grains: r.int(2, 4) }), { spread: 0.2, db: [-20, -12] });
     }

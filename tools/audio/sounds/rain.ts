@@ -1,6 +1,6 @@
 // Rain: single drops on a surface of their own over a patter of far drops and a hiss.
 import { Biquad } from '../dsp';
-import { bell, burst, ping } from '../events';
+import { bell, burst, peakNormal, ping } from '../events';
 import { between, scatter, wander } from '../motion';
 import { reverb } from '../reverb';
 import type { Rng } from '../rng';
@@ -13,13 +13,6 @@ function mixAt(target: Float64Array, source: Float64Array, gain: number): Float6
   const out = target.length >= source.length ? target : Float64Array.from({ length: source.length }, (_, i) => target[i] ?? 0);
   for (let i = 0; i < source.length; i++) out[i] += source[i] * gain;
   return out;
-}
-
-/** Scales an event to a peak of 1, so its level in dB is its level against the bed's RMS. */
-export function peakNormal(x: Float64Array): Float64Array {
-  let p = 0;
-  for (const v of x) p = Math.max(p, Math.abs(v));
-  return p > 0 ? x.map((v) => v / p) : x;
 }
 
 /** One drop hitting `surface`; `bright` scales its pitch. Peak 1. */

@@ -1,11 +1,11 @@
 // Thunder and wind.
 import { Biquad, TAU, seconds } from '../dsp';
-import { burst, bell } from '../events';
+import { burst, bell, peakNormal } from '../events';
 import { scatter, swells } from '../motion';
 import { reverb } from '../reverb';
 import type { Rng } from '../rng';
 import { addLayer, bed, flutter, monoShape, movingBand, noise, place, silence, type Recipe } from './kit';
-import { peakNormal, rain, type RainOptions } from './rain';
+import { rain, type RainOptions } from './rain';
 
 const SR = 48000;
 

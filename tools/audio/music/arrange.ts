@@ -7,7 +7,7 @@ import type { MidiChannel, MidiNote, MidiSong } from './smf';
 export const GM = {
   piano: 0, epiano: 4, celesta: 8, musicBox: 10, vibraphone: 11, nylonGuitar: 24, acousticBass: 32, fingeredBass: 33,
   violin: 40, viola: 41, cello: 42, contrabass: 43, pizzicato: 45, harp: 46, strings: 48, slowStrings: 49,
-  choirAahs: 52, voiceOohs: 53, oboe: 68, clarinet: 71, flute: 73, panFlute: 75, warmPad: 89, choirPad: 91, bowedPad: 92, haloPad: 94,
+  choirAahs: 52, voiceOohs: 53, oboe: 68, bassoon: 70, clarinet: 71, flute: 73, panFlute: 75, warmPad: 89, choirPad: 91, bowedPad: 92, haloPad: 94,
 } as const;
 
 /** Drum kits on the percussion channel (bank 128). */

@@ -5,7 +5,9 @@ import { compose, type Mode, type Part, type Song } from './compose';
 import { pieceRecipe } from './piece';
 import { AIR } from './pieces/air';
 import { AVE_MARIA_VIOLIN, AVE_MARIA_VOCAL } from './pieces/aveMaria';
+import { CONCERTO } from './pieces/concerto';
 import { GYMNOPEDIE } from './pieces/gymnopedie';
+import { NOCTURNE } from './pieces/nocturne';
 
 type Style = (rng: Rng) => Song;
 
@@ -173,6 +175,8 @@ assign(healing, ['blissWaves', 'chakraFlow', 'heavenOnEarth', 'restfulMindTherap
 const TRANSCRIBED: Record<string, Recipe> = {
   lorvAirOnTheGString: pieceRecipe(AIR),
   domroGymnopedie: pieceRecipe(GYMNOPEDIE),
+  tavrelNocturne: pieceRecipe(NOCTURNE),
+  quelanPianoConcerto: pieceRecipe(CONCERTO),
   wendrakeAveMariaVocal: pieceRecipe(AVE_MARIA_VOCAL),
   wendrakeAveMariaNoVocal: pieceRecipe(AVE_MARIA_VIOLIN),
 };

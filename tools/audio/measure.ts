@@ -1,4 +1,5 @@
 // Figures that stand in for a listener's first impressions of a loop: band, weight and dynamics.
+import { Biquad } from './dsp';
 import { SAMPLE_RATE } from './format';
 
 const FFT_SIZE = 4096;
@@ -114,14 +115,21 @@ export function peakToAverageDb(channels: ArrayLike<number>[], windowSeconds = 0
 
 /**
  * Heard events per second: 5 ms blocks at least `overDb` above the loop's median block that are
- * the loudest within 25 ms either side (drops, chirps, crackles standing out of their bed).
+ * the loudest within 25 ms either side (drops, chirps, crackles standing out of their bed). Only
+ * content above 300 Hz counts, as the ear (and a phone) hears a crackle over a low roar.
  */
 export function onsetsPerSecond(channels: ArrayLike<number>[], overDb = 10): number {
   const n = channels[0].length;
   const size = Math.round(0.005 * SAMPLE_RATE);
   const blocks = Math.floor(n / size);
   const energy = new Float64Array(blocks);
-  for (const x of channels) for (let i = 0; i < blocks * size; i++) energy[Math.floor(i / size)] += x[i] * x[i];
+  for (const x of channels) {
+    const highpass = [Biquad.highpass(300), Biquad.highpass(300)];
+    for (let i = 0; i < blocks * size; i++) {
+      const v = highpass[1].tick(highpass[0].tick(x[i]));
+      energy[Math.floor(i / size)] += v * v;
+    }
+  }
   const median = Float64Array.from(energy).sort()[Math.floor(blocks / 2)];
   const threshold = median * Math.pow(10, overDb / 10);
   let count = 0;

@@ -34,12 +34,12 @@ export function fire(o: FireOptions): Recipe {
     const clusters = flutter(rng.fork('clusters'), n, 1.5).map((v) => Math.min(1, Math.max(0.05, v * 0.7 + 0.3)) * 1);
     const sparks = silence(n);
     place(sparks, rng.fork('crackles'), scatter(rng.fork('crackleTimes'), n, o.crackles, clusters), (r) =>
-      peakNormal(tick(r, { freq: r.range(1200, 7000), ring: r.range(0.0004, 0.002), q: r.range(0.7, 2), grains: r.int(1, 4) })),
-      { spread: 0.7, db: [-30, -10] },
+      peakNormal(tick(r, { freq: r.range(1200, 7000), ring: r.range(0.002, 0.006), q: r.range(0.7, 2), grains: r.int(3, 8) })),
+      { spread: 0.7, db: [-12, 4] },
     );
     place(sparks, rng.fork('pops'), scatter(rng.fork('popTimes'), n, o.pops), (r) =>
-      peakNormal(tick(r, { freq: r.range(500, 1400), ring: r.range(0.004, 0.01), q: 1.2, grains: r.int(2, 5) })),
-      { spread: 0.6, db: [-16, -8] },
+      peakNormal(tick(r, { freq: r.range(500, 1400), ring: r.range(0.006, 0.015), q: 1.2, grains: r.int(2, 5) })),
+      { spread: 0.6, db: [-6, 2] },
     );
     if (o.metal) {
       place(sparks, rng.fork('metal'), scatter(rng.fork('metalTimes'), n, o.metal), (r) =>

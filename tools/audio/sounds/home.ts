@@ -67,9 +67,9 @@ export function heartbeat(): Recipe {
         return body.map((v, i) => v + (snap[i] ?? 0) * 0.4);
       };
       addPanned(out, lub, t, 0, 1);
-      addPanned(out, knock(240, 1100), t, 0, 0.9);
+      addPanned(out, knock(240, 1100), t, 0, 1.5);
       addPanned(out, dub, t + seconds(0.29), 0, 0.7);
-      addPanned(out, knock(320, 1500), t + seconds(0.29), 0, 0.75);
+      addPanned(out, knock(320, 1500), t + seconds(0.29), 0, 1.2);
     }
     const whoosh = bed(rng.fork('whoosh'), n, { color: 'brown', lowpass: 180, highpass: 25, motionDb: 0 });
     const pulse = cycle(n, beats, -Math.PI / 2).map((v) => 0.5 + 0.5 * v);

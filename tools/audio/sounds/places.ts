@@ -1,6 +1,6 @@
 // Footsteps, cafés, offices, traffic, trains and bikes.
 import { Biquad, TAU, addPanned, dbToGain, filterLoop, seconds } from '../dsp';
-import { bell, burst, ping, tick } from '../events';
+import { bell, burst, peakNormal, ping, tick } from '../events';
 import { between, cycle, scatter, steady, swells, wander } from '../motion';
 import { reverb } from '../reverb';
 import type { Rng } from '../rng';
@@ -38,7 +38,9 @@ export function footstep(rng: Rng, ground: Ground): Float64Array {
       }
       case 'wood': {
         addAt(ping({ freq: rng.range(95, 130), endFreq: 70, length: 0.09, curve: 7 }), at, g);
-        addAt(tick(rng, { freq: rng.range(700, 1100), ring: 0.012, q: 5 }), at, g * 0.5);
+        // The board's knock and the sole's scuff, which carry a step on small speakers.
+        addAt(peakNormal(tick(rng, { freq: rng.range(700, 1100), ring: 0.012, q: 5 })), at, g * 0.6);
+        addAt(peakNormal(burst(rng, { length: 0.05, attack: 0.003, freq: rng.range(1500, 3000), q: 0.8, shape: 1.5 })), at, g * 0.25);
         break;
       }
       case 'shallowWater': {
@@ -120,6 +122,8 @@ function passBy(rng: Rng, o: { length: number; engine: number; roadLowpass: numb
   const len = seconds(o.length);
   const src = noise(rng.fork('road'), len, 'pink');
   const lp = Biquad.lowpass(o.roadLowpass);
+  const hiss = Biquad.highpass(900);
+  const tyre = Biquad.lowpass(6000);
   const out = new Float64Array(len);
   let phase = 0;
   for (let i = 0; i < len; i++) {
@@ -129,7 +133,8 @@ function passBy(rng: Rng, o: { length: number; engine: number; roadLowpass: numb
     phase += (o.engine * doppler) / SR;
     const p = phase % 1;
     const engine = o.buzz ? (p < 0.3 ? 1 : -0.43) : Math.sin(TAU * p) + 0.4 * Math.sin(2 * TAU * p);
-    out[i] = (lp.tick(src[i]) * 3 + engine * 0.25) * env;
+    // Tyres on asphalt hiss well above the engine: what tells a car from a rumble on small speakers.
+    out[i] = (lp.tick(src[i]) * 3 + tyre.tick(hiss.tick(src[i])) * 1.5 + engine * 0.25) * env;
   }
   return out;
 }
@@ -184,7 +189,7 @@ export function traffic(o: { cars: number; trucks: number; bedDb: number; distan
         return x;
       }, { spread: 0.8, db: [-30, -24] });
     }
-    addLayer(out, bed(rng.fork('rumble'), n, { color: 'brown', lowpass: 350, highpass: 30, motionDb: 3 }), o.bedDb);
+    addLayer(out, bed(rng.fork('rumble'), n, { color: 'brown', lowpass: 350, highpass: 30, motionDb: 3 }), o.bedDb - 8);
     let result = reverb(out, { decay: 1.1, wet: 0.25, damping: 4000, size: 1.5 });
     if (o.birds) {
       place(result, rng.fork('birds'), scatter(rng.fork('birdTimes'), n, o.birds), (r) => birdPhrase(r, 'songbird'), { spread: 0.9, db: [-34, -26] });
@@ -237,8 +242,8 @@ export function wipers(): Recipe {
       addPanned(out, ping({ freq: 160, endFreq: 110, length: 0.05, curve: 7 }), t + swish.length - seconds(0.03), k % 2 ? 0.6 : -0.6, dbToGain(-8));
     }
     place(out, rng.fork('rain'), scatter(rng.fork('rainTimes'), n, 45), (r) => tick(r, { freq: r.range(1200, 3500), ring: 0.003, q: 2 }), { spread: 0.9, db: [-30, -16] });
-    addLayer(out, bed(rng.fork('roof'), n, { color: 'pink', lowpass: 4000, highpass: 500, motionDb: 2 }), -24);
-    addLayer(out, bed(rng.fork('cabin'), n, { color: 'brown', lowpass: 150, highpass: 25, motionDb: 1 }), -12);
+    addLayer(out, bed(rng.fork('roof'), n, { color: 'pink', lowpass: 6000, highpass: 500, motionDb: 2 }), -20);
+    addLayer(out, bed(rng.fork('cabin'), n, { color: 'brown', lowpass: 150, highpass: 25, motionDb: 1 }), -20);
     addLayer(out, hum(rng.fork('idle'), n, 27, [0.5, 0.35, 0.2, 0.1]), -30);
     return out;
   };
@@ -275,14 +280,15 @@ export function train(o: { horn: boolean }): Recipe {
       const t = Math.round(k * gap);
       for (const [dt, g] of [[0, 1], [0.16, 0.8], [0.62, 0.6], [0.78, 0.5]] as const) {
         const clack = ping({ freq: r.range(70, 95), endFreq: 50, length: 0.12, curve: 6 });
-        const metal = tick(r, { freq: r.range(600, 1200), ring: 0.01, q: 3, grains: 2 });
-        for (let i = 0; i < metal.length && i < clack.length; i++) clack[i] += metal[i] * 0.25;
+        // The wheel striking the rail joint: a metallic clank over the bogie's thud.
+        const metal = peakNormal(tick(r, { freq: r.range(600, 1600), ring: 0.012, q: 3, grains: 2 }));
+        for (let i = 0; i < metal.length && i < clack.length; i++) clack[i] += metal[i] * 0.6;
         addPanned(out, clack, t + seconds(dt), r.range(-0.2, 0.2), g);
       }
     }
     const sway = cycle(n, 5).map((v) => 0.8 + 0.2 * v);
-    addLayer(out, bed(rng.fork('rumble'), n, { color: 'brown', lowpass: 260, highpass: 30, motionDb: 1.5 }).map((ch) => ch.map((v, i) => v * sway[i])), -4);
-    addLayer(out, bed(rng.fork('cabin'), n, { color: 'pink', lowpass: 1400, highpass: 200, motionDb: 2 }), -16);
+    addLayer(out, bed(rng.fork('rumble'), n, { color: 'brown', lowpass: 260, highpass: 30, motionDb: 1.5 }).map((ch) => ch.map((v, i) => v * sway[i])), -10);
+    addLayer(out, bed(rng.fork('cabin'), n, { color: 'pink', lowpass: 2500, highpass: 200, motionDb: 2 }), -13);
     place(out, rng.fork('creaks'), scatter(rng.fork('creakTimes'), n, 0.5), (r) => burst(r, { length: 0.3, attack: 0.1, freq: r.range(500, 900), q: 8 }), { spread: 0.8, db: [-18, -10] });
     if (o.horn) {
       const r = rng.fork('horn');

@@ -1,9 +1,10 @@
-// Decodes every catalog audio file in Chromium and checks its length, level, loop seam and tones.
+// Decodes every catalog audio file in Chromium, as it is and through the web player at 44.1 and 48 kHz, and checks its length, level, loop seam and tones.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { transformSync } from 'esbuild';
+import { build, transformSync } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../src/audio/catalog/data';
+import { loopFramesAt } from '../src/platform/audioPlayer/loopResampler';
 import { parseFrequencyText, styleOfCategory } from '../tools/audio/brainwaves';
 import { LOOP_FRAMES, SAMPLE_RATE } from '../tools/audio/format';
 import type { LoopMeasure, MeasureJob, MeasureResult, Periodicity } from '../tools/audio/loopCheck';
@@ -38,6 +39,16 @@ async function openCheckPage(): Promise<{ page: Page; close: () => Promise<void>
   // The measuring code runs in the page, compiled from its own source rather than from the test's transform.
   const source = transformSync(readFileSync(join(ROOT, 'tools/audio/loopCheck.ts'), 'utf8'), { loader: 'ts', format: 'iife', globalName: 'loopCheck', target: 'es2020' });
   await page.addScriptTag({ content: source.code });
+  // And the web player's own decode, bundled from its source.
+  const player = await build({
+    stdin: { contents: "export { decodeLoopAudio } from './src/platform/audioPlayer/webAudioDefaults';", resolveDir: ROOT, loader: 'ts' },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'playerDecode',
+    target: 'es2020',
+  });
+  await page.addScriptTag({ content: player.outputFiles[0].text });
   return { page, close: () => context.close() };
 }
 
@@ -46,10 +57,33 @@ async function measureAll(page: Page, jobs: MeasureJob[]): Promise<MeasureResult
   return page.evaluate(`loopCheck.measureUrls(${JSON.stringify(jobs)}, ${SAMPLE_RATE})`) as Promise<MeasureResult[]>;
 }
 
+/** The same through the web player's decode for an audio context asked to run at `rate`. */
+async function measureThroughPlayer(page: Page, jobs: MeasureJob[], rate: number): Promise<{ contextRate: number; results: MeasureResult[] }> {
+  return page.evaluate(`(async () => {
+    const context = new AudioContext({ sampleRate: ${rate} });
+    try {
+      const results = await loopCheck.measureUrls(${JSON.stringify(jobs)}, ${rate}, (bytes) => playerDecode.decodeLoopAudio(context, bytes));
+      return { contextRate: context.sampleRate, results };
+    } finally {
+      await context.close();
+    }
+  })()`) as Promise<{ contextRate: number; results: MeasureResult[] }>;
+}
+
 /** The seam may stand out no more than the worst cut inside the loop, with a little room. */
 function seamLimits(m: LoopMeasure): { click: number; step: number } {
   return { click: Math.max(1.5, 1.25 * m.innerClick), step: Math.max(1.5, 1.5 * m.innerStepDb) };
 }
+
+/** The seam's click and level step within those limits, and no second difference across it beyond the loop's largest. */
+function expectSeamless(m: LoopMeasure): void {
+  const limits = seamLimits(m);
+  expect(m.seamClick).toBeLessThanOrEqual(limits.click);
+  expect(m.seamStepDb).toBeLessThanOrEqual(limits.step);
+  expect(m.seamCurvature).toBeLessThanOrEqual(1);
+}
+
+const jobOf = (e: CatalogAudioEntry): MeasureJob => ({ id: e.id, url: urlOf(e), periodicity: periodicityOf(e), trim: 0 });
 
 afterAll(closeBrowser);
 
@@ -60,7 +94,7 @@ describe('audio files', () => {
   beforeAll(async () => {
     const { page, close } = await openCheckPage();
     try {
-      const jobs: MeasureJob[] = CATALOG_AUDIO_ENTRIES.map((e) => ({ id: e.id, url: urlOf(e), periodicity: periodicityOf(e), trim: 0 }));
+      const jobs: MeasureJob[] = CATALOG_AUDIO_ENTRIES.map(jobOf);
       const probe = CATALOG_AUDIO_ENTRIES.find((e) => e.id === 'deepNapBinural');
       if (probe) jobs.push({ id: 'cutShort', url: urlOf(probe), periodicity: periodicityOf(probe), trim: 120 });
       const checked = await measureAll(page, jobs);
@@ -75,6 +109,7 @@ describe('audio files', () => {
     expect(cutShort?.error).toBeUndefined();
     const m = cutShort?.measure as LoopMeasure;
     expect(m.seamClick).toBeGreaterThan(seamLimits(m).click);
+    expect(m.seamCurvature).toBeGreaterThan(1);
   });
 
   it.each(CATALOG_AUDIO_ENTRIES.map((e) => [`${e.audioType} ${e.id}`, e] as const))('%s decodes to a seamless loop', (_, entry) => {
@@ -83,9 +118,7 @@ describe('audio files', () => {
     const m = checked?.measure as LoopMeasure;
     expect(m.frames).toBe(LOOP_FRAMES);
     expect(m.rmsDb).toBeGreaterThan(-45);
-    const limits = seamLimits(m);
-    expect(m.seamClick).toBeLessThanOrEqual(limits.click);
-    expect(m.seamStepDb).toBeLessThanOrEqual(limits.step);
+    expectSeamless(m);
   });
 
   it.each(CATALOG_AUDIO_ENTRIES.filter((e) => e.audioType === 'brainwave').map((e) => [e.id, e.frequencyText ?? '', e] as const))(
@@ -102,4 +135,33 @@ describe('audio files', () => {
       }
     },
   );
+});
+
+// A context at another rate than the files' must not resample them open-ended, which breaks the seam.
+describe.each([44100, 48000])('audio files played by the web player at a %i Hz context', (rate) => {
+  let contextRate = 0;
+  let results = new Map<string, MeasureResult>();
+
+  beforeAll(async () => {
+    const { page, close } = await openCheckPage();
+    try {
+      const measured = await measureThroughPlayer(page, CATALOG_AUDIO_ENTRIES.map(jobOf), rate);
+      contextRate = measured.contextRate;
+      results = new Map(measured.results.map((c) => [c.id, c]));
+    } finally {
+      await close();
+    }
+  }, 240000);
+
+  it('runs its context at that rate', () => {
+    expect(contextRate).toBe(rate);
+  });
+
+  it.each(CATALOG_AUDIO_ENTRIES.map((e) => [`${e.audioType} ${e.id}`, e] as const))('%s decodes to a seamless loop', (_, entry) => {
+    const checked = results.get(entry.id);
+    expect(checked?.error).toBeUndefined();
+    const m = checked?.measure as LoopMeasure;
+    expect(m.frames).toBe(loopFramesAt(LOOP_FRAMES, SAMPLE_RATE, rate));
+    expectSeamless(m);
+  });
 });

@@ -11,6 +11,11 @@ export type LoopMeasure = {
   seamClick: number;
   /** The same ratio's largest value at cut points inside the loop, for comparison. */
   innerClick: number;
+  /**
+   * The largest second difference across the seam over the largest anywhere else in the loop (worst
+   * channel): above 1, the seam bends the waveform harder than the loop ever does.
+   */
+  seamCurvature: number;
   /** Level change in dB between the 20 ms before and after the seam. */
   seamStepDb: number;
   /** The 95th percentile of that change at cut points inside the loop. */
@@ -47,12 +52,21 @@ export function measureLoop(channels: Float32Array[], sampleRate: number, period
     }
     return Math.abs(10 * Math.log10((after + 1e-12) / (before + 1e-12)));
   };
+  // Second differences centred on the last sample and on the first each span the seam.
+  const curvature = (x: Float32Array): number => {
+    const bend = (i: number): number => Math.abs(at(x, i + 1) - 2 * at(x, i) + at(x, i - 1));
+    let inner = 0;
+    for (let i = 1; i < n - 1; i++) inner = Math.max(inner, bend(i));
+    return Math.max(bend(0), bend(n - 1)) / (inner + 1e-9);
+  };
+  let seamCurvature = 0;
   let seamClick = 0;
   let seamStepDb = 0;
   let innerClick = 0;
   const innerSteps: number[] = [];
   const cuts = 199;
   for (const x of channels) {
+    seamCurvature = Math.max(seamCurvature, curvature(x));
     seamClick = Math.max(seamClick, click(x, 0));
     seamStepDb = Math.max(seamStepDb, step(x, 0));
     for (let k = 1; k <= cuts; k++) {
@@ -123,17 +137,22 @@ export function measureLoop(channels: Float32Array[], sampleRate: number, period
   if (periodicity === 'isochronic') hz = [pulseHz(channels[0])];
   else if (periodicity) hz = channels.map(toneHz);
 
-  return { frames: n, channels: channels.length, rmsDb, seamClick, innerClick, seamStepDb, innerStepDb, hz };
+  return { frames: n, channels: channels.length, rmsDb, seamClick, innerClick, seamCurvature, seamStepDb, innerStepDb, hz };
 }
 
 export type MeasureJob = { id: string; url: string; periodicity: Periodicity | null; trim: number };
 export type MeasureResult = { id: string; measure?: LoopMeasure; error?: string };
 
 /**
- * Runs in a browser page: fetches, decodes and measures files six at a time, so decoded buffers
- * don't pile up. `trim` drops samples from a file's end, to show what a broken seam measures.
+ * Runs in a browser page: fetches, decodes (at `sampleRate`, or through `decode`) and measures files
+ * six at a time, so decoded buffers don't pile up. `trim` drops samples from a file's end, to show
+ * what a broken seam measures.
  */
-export async function measureUrls(jobs: MeasureJob[], sampleRate: number): Promise<MeasureResult[]> {
+export async function measureUrls(
+  jobs: MeasureJob[],
+  sampleRate: number,
+  decode: (bytes: ArrayBuffer) => Promise<AudioBuffer> = (bytes) => new OfflineAudioContext(2, 1, sampleRate).decodeAudioData(bytes),
+): Promise<MeasureResult[]> {
   const results: MeasureResult[] = [];
   let next = 0;
   const worker = async (): Promise<void> => {
@@ -142,8 +161,7 @@ export async function measureUrls(jobs: MeasureJob[], sampleRate: number): Promi
       try {
         const response = await fetch(job.url);
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const context = new OfflineAudioContext(2, 1, sampleRate);
-        const buffer = await context.decodeAudioData(await response.arrayBuffer());
+        const buffer = await decode(await response.arrayBuffer());
         const channels: Float32Array[] = [];
         for (let c = 0; c < buffer.numberOfChannels; c++) channels.push(buffer.getChannelData(c).subarray(0, buffer.length - job.trim));
         results.push({ id: job.id, measure: measureLoop(channels, buffer.sampleRate, job.periodicity) });

@@ -2,7 +2,7 @@
 import { Asset } from 'expo-asset';
 import type * as Api from './audioPlayer';
 import { readOriginPrivateFile } from './originPrivateFile';
-import { createAppAudioContext, fetchAudioBytes } from './webAudioDefaults';
+import { createAppAudioContext, decodeLoopAudio, fetchAudioBytes } from './webAudioDefaults';
 import { createWebAudioBackend } from './webAudioEngine';
 
 /** The local file store plugs its reader in here; until then files come from the origin's private file system. */
@@ -14,6 +14,7 @@ export const setLocalFileReader: typeof Api.setLocalFileReader = (reader) => {
 
 const backend = createWebAudioBackend({
   createContext: createAppAudioContext,
+  decodeAudio: decodeLoopAudio,
   assetUrl: (moduleId) => Asset.fromModule(moduleId).uri,
   fetchBytes: fetchAudioBytes,
   readLocalFile: (path) => localFileReader(path),

@@ -1,9 +1,11 @@
-// The browser pieces the web player runs on: its one audio context and its fetch of audio bytes.
+// The browser pieces the web player runs on: its one audio context, its fetch of audio bytes and their decode.
+import { loopFramesAt } from './loopResampler';
+import { resampleLoopOffThread } from './loopResamplerWorker';
 import { playerFailure } from './playerFailure';
 
 /**
- * The rate the app's loops are encoded at. Decoding at the file's own rate leaves the buffer's
- * ends untouched by resampling, so the loop seam stays clean; the output path resamples for the device.
+ * The rate the app's loops are encoded at. A context at this rate decodes them untouched, so the
+ * loop seam stays clean; the output path resamples for the device.
  */
 export const CONTEXT_SAMPLE_RATE = 48000;
 
@@ -21,4 +23,22 @@ export async function fetchAudioBytes(url: string): Promise<ArrayBuffer> {
     throw playerFailure(`${response.status} ${response.statusText} for ${url}`.trim(), String(response.status));
   }
   return response.arrayBuffer();
+}
+
+/**
+ * Decodes a loop for the context. At another rate than the loops' own, decodeAudioData would resample
+ * the file as an open-ended signal whose end no longer joins its start; so it is decoded at its own rate
+ * and resampled here as one period of a periodic signal.
+ */
+export async function decodeLoopAudio(context: BaseAudioContext, bytes: ArrayBuffer): Promise<AudioBuffer> {
+  if (context.sampleRate === CONTEXT_SAMPLE_RATE) return context.decodeAudioData(bytes);
+  const decoded = await new OfflineAudioContext(1, 1, CONTEXT_SAMPLE_RATE).decodeAudioData(bytes);
+  const outFrames = loopFramesAt(decoded.length, decoded.sampleRate, context.sampleRate);
+  // Copies, since the resampler takes its input over.
+  const channels: Float32Array[] = [];
+  for (let c = 0; c < decoded.numberOfChannels; c++) channels.push(decoded.getChannelData(c).slice());
+  const resampled = await resampleLoopOffThread(channels, outFrames);
+  const buffer = context.createBuffer(resampled.length, outFrames, context.sampleRate);
+  resampled.forEach((samples, c) => buffer.copyToChannel(samples, c));
+  return buffer;
 }

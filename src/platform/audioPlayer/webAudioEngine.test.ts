@@ -81,6 +81,7 @@ function setup(overrides: Partial<WebAudioEnvironment> = {}) {
   const fetched: string[] = [];
   const backend = createWebAudioBackend({
     createContext: () => context as unknown as AudioContext,
+    decodeAudio: (ctx, bytes) => ctx.decodeAudioData(bytes),
     assetUrl: (id) => `/assets/track-${id}.m4a`,
     fetchBytes: async (url) => {
       fetched.push(url);

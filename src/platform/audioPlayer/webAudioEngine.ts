@@ -4,6 +4,8 @@ import { asPlayerFailure, playerFailure } from './playerFailure';
 
 export type WebAudioEnvironment = {
   createContext(): AudioContext;
+  /** Decodes a file's bytes into a buffer the context plays as a seamless loop. */
+  decodeAudio(context: AudioContext, bytes: ArrayBuffer): Promise<AudioBuffer>;
   /** The URL of an installed asset, from the module id its `require()` gives. */
   assetUrl(moduleId: number): string;
   fetchBytes(url: string): Promise<ArrayBuffer>;
@@ -77,7 +79,7 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
       buffer: (async () => {
         const bytes = await read();
         try {
-          return await getContext().decodeAudioData(bytes);
+          return await env.decodeAudio(getContext(), bytes);
         } catch (error) {
           throw asPlayerFailure(error, 'The audio could not be decoded');
         }

@@ -1,5 +1,7 @@
 // The benchmark page: the app's web player and the stock <audio loop> player, measured from their output.
-import { createAppAudioContext, fetchAudioBytes } from '../src/platform/audioPlayer/webAudioDefaults';
+import { CONTEXT_SAMPLE_RATE, createAppAudioContext, decodeLoopAudio, fetchAudioBytes } from '../src/platform/audioPlayer/webAudioDefaults';
+import { loopFramesAt, resampleLoop } from '../src/platform/audioPlayer/loopResampler';
+import { resampleLoopOffThread } from '../src/platform/audioPlayer/loopResamplerWorker';
 import { createWebAudioBackend, type WebAudioBackend } from '../src/platform/audioPlayer/webAudioEngine';
 import type { AudioPlayer } from '../src/platform/audioPlayer/audioPlayer';
 import { runSaga } from 'redux-saga';
@@ -61,6 +63,8 @@ async function within<T>(promise: Promise<T>, ms: number, what: string): Promise
 }
 
 let context: AudioContext | null = null;
+/** A rate forced on the page's context, as a device that runs at its own rate would; null: the app's asked rate. */
+let forcedRate: number | null = null;
 let recorder: OutputRecorder | null = null;
 let backend: WebAudioBackend;
 const assetUrls = new Map<number, string>();
@@ -69,7 +73,7 @@ let lastFetchMs = 0;
 let fadeTone = '';
 
 function ctx(): AudioContext {
-  if (!context) context = createAppAudioContext();
+  if (!context) context = forcedRate ? new AudioContext({ sampleRate: forcedRate, latencyHint: 'interactive' }) : createAppAudioContext();
   return context;
 }
 
@@ -92,11 +96,16 @@ function renderFrame(): number {
 
 const framesToMs = (frames: number) => (frames / ctx().sampleRate) * 1000;
 
-/** `recording`: the players' output passes through the recorder; otherwise it goes straight out. */
-async function init(recording: boolean): Promise<{ sampleRate: number; baseLatencyMs: number; outputLatencyMs: number }> {
+/**
+ * `recording`: the players' output passes through the recorder; otherwise it goes straight out.
+ * `sampleRate`: the rate the context runs at instead of the one the app asks for.
+ */
+async function init(recording: boolean, sampleRate: number | null = null): Promise<{ sampleRate: number; baseLatencyMs: number; outputLatencyMs: number }> {
+  forcedRate = sampleRate;
   if (recording) recorder = await OutputRecorder.create(ctx());
   backend = createWebAudioBackend({
     createContext: ctx,
+    decodeAudio: decodeLoopAudio,
     assetUrl: (id) => {
       const url = assetUrls.get(id);
       if (!url) throw new Error(`no asset ${id}`);
@@ -242,6 +251,39 @@ async function fade(kind: Contender, inMs: number): Promise<number> {
   return framesToMs(recording.startFrame + reached[0] - started);
 }
 
+export type ResampleCost = { inPageMs: number; workerMs: number; longestStallMs: number };
+
+/**
+ * Resamples a 32 s stereo loop from the loops' rate to `rate`: on the page itself, then on the player's
+ * worker while a timer chain on the page records its longest wait.
+ */
+async function resampleCost(rate: number): Promise<ResampleCost> {
+  const frames = 32 * CONTEXT_SAMPLE_RATE;
+  const noise = () => Float32Array.from({ length: frames }, () => Math.random() * 2 - 1);
+  const outFrames = loopFramesAt(frames, CONTEXT_SAMPLE_RATE, rate);
+  let started = performance.now();
+  resampleLoop([noise(), noise()], outFrames);
+  const inPageMs = performance.now() - started;
+
+  const channels = [noise(), noise()];
+  let longestStallMs = 0;
+  let running = true;
+  let last = performance.now();
+  const watch = () => {
+    const now = performance.now();
+    longestStallMs = Math.max(longestStallMs, now - last);
+    last = now;
+    if (running) setTimeout(watch, 0);
+  };
+  started = performance.now();
+  last = started;
+  setTimeout(watch, 0);
+  await resampleLoopOffThread(channels, outFrames);
+  const workerMs = performance.now() - started;
+  running = false;
+  return { inPageMs, workerMs, longestStallMs };
+}
+
 let tenOurs: AudioPlayer[] = [];
 let tenStock: StockPlayer[] = [];
 
@@ -272,6 +314,6 @@ async function tenStop(kind: Contender): Promise<number> {
   return 0;
 }
 
-const api = { init, seam, tap, fade, tenStart, tenStop };
+const api = { init, seam, tap, fade, tenStart, tenStop, resampleCost };
 export type BenchApi = typeof api;
 (window as unknown as { bench: BenchApi }).bench = api;

@@ -109,13 +109,27 @@ async function chromiumProcesses(cdp) {
 
 const memory = (processes) => processes.reduce((sum, { id }) => sum + rssAnonBytes(id), 0);
 
-async function openPage(browser, url, recording) {
+/** `sampleRate`: the rate forced on the page's audio context; null for the rate the app asks for. */
+async function openPage(browser, url, recording, sampleRate = null) {
   const page = await browser.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(url);
   await page.waitForFunction(() => Boolean(window.bench));
-  const info = await page.evaluate((r) => window.bench.init(r), recording);
+  const info = await page.evaluate(([r, rate]) => window.bench.init(r, rate), [recording, sampleRate]);
   return { page, info };
+}
+
+const SLOW_CONTEXT_RATE = 44100;
+
+/** The loop seam of both players on a page whose context runs at a rate other than the loops'. */
+async function seamAtRate(browser, url, sampleRate) {
+  const { page, info } = await openPage(browser, url, true, sampleRate);
+  const bench = (fn, ...args) => page.evaluate(({ fn, args }) => window.bench[fn](...args), { fn, args });
+  try {
+    return { sampleRate: info.sampleRate, ours: await bench('seam', 'ours'), stock: await bench('seam', 'stock') };
+  } finally {
+    await page.close();
+  }
 }
 
 async function measureTen(browser, cdp, url, kind) {
@@ -197,6 +211,10 @@ async function main() {
       `Chromium ${browser.version()}: context at ${info.sampleRate} Hz, output latency ${fmt(info.baseLatencyMs + info.outputLatencyMs)} ms; ${RUNS} runs per timing`,
     );
     const seam = { ours: await bench('seam', 'ours'), stock: await bench('seam', 'stock') };
+    const slowSeam = await seamAtRate(browser, url, SLOW_CONTEXT_RATE);
+    const resamples = [];
+    for (let run = 0; run < RUNS; run++) resamples.push(await bench('resampleCost', SLOW_CONTEXT_RATE));
+    const resampleMedian = (field) => median(resamples.map((r) => r[field]));
 
     const taps = { ours: [], stock: [] };
     for (let run = 0; run < RUNS; run++) {
@@ -213,10 +231,14 @@ async function main() {
 
     const ten = { ours: await measureTen(browser, cdp, url, 'ours'), stock: await measureTen(browser, cdp, url, 'stock') };
 
-    const rows = [
-      ['loop seam: longest gap or discontinuity (samples)', seam.ours.worstSamples, seam.stock.worstSamples, ratio(seam.ours.worstSamples, seam.stock.worstSamples)],
-      ['loop seam: faults over three loop points', seam.ours.events, seam.stock.events, ratio(seam.ours.events, seam.stock.events)],
-    ];
+    const rows = [];
+    for (const [rate, at] of [[info.sampleRate, seam], [slowSeam.sampleRate, slowSeam]]) {
+      const khz = `${rate / 1000} kHz`;
+      rows.push(
+        [`loop seam at ${khz}: longest gap or discontinuity (samples)`, at.ours.worstSamples, at.stock.worstSamples, ratio(at.ours.worstSamples, at.stock.worstSamples)],
+        [`loop seam at ${khz}: faults over three loop points`, at.ours.events, at.stock.events, ratio(at.ours.events, at.stock.events)],
+      );
+    }
     for (const [label, field] of [
       ['tap to sound, first play (median ms)', 'firstMs'],
       ['  of which fetch', 'fetchMs'],
@@ -239,6 +261,8 @@ async function main() {
     }
     printTable(rows, [
       `Decoded buffer per stereo test track: ${fmt(ten.ours.decodedMb)} MB; buffers left after unloading all ten: ${ten.ours.buffersLeft}.`,
+      `Loop seams: the one-second 480 Hz loop at the context's rate, then with the context forced to ${slowSeam.sampleRate} Hz, where our player resamples each loop as a period.`,
+      `Resampling a 32 s stereo loop to ${SLOW_CONTEXT_RATE} Hz (median): ${fmt(resampleMedian('workerMs'), 0)} ms on its worker, the page waiting at most ${fmt(resampleMedian('longestStallMs'), 0)} ms meanwhile; ${fmt(resampleMedian('inPageMs'), 0)} ms if run on the page.`,
       'Tap to sound runs from the call until the audio thread renders the first sample above -80 dBFS; the device\'s output latency (above) adds to both players alike.',
       'Fades rise from 0 to 0.5 in 0.01 steps on timers, as the playback workers run them; the real duration runs from the first step until the output is within half a step of 0.5.',
       'Ratios are ours over stock: below 1 is better for every figure.',

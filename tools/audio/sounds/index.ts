@@ -34,11 +34,11 @@ export const SOUND_RECIPES: Record<string, Recipe> = {
   underUmbrella: rain({ surface: 'fabric', drops: 22, dropDb: [-8, 2], patter: 90, bedDb: -22, bedLowpass: 11000, splashes: 1.5 }),
   rainOnAtticRoof: rain({ surface: 'roof', drops: 11, dropDb: [-8, 1], patter: 110, brightness: 0.6, bedDb: -22, bedLowpass: 4000, muffle: 6000, body: { freq: 220, gainDb: 4, q: 1.4 }, drips: 0.5, room: { decay: 0.8, wet: 0.3 } }),
   // thunder
-  lightningVibes: thunder({ rain: { ...lightRain, patter: 140 }, rainDb: -34, claps: 3, lowpass: 2500, length: [5, 8], crack: 0.9, rolls: 5, attack: 0.03 }),
-  continuous: thunder({ rain: { ...lightRain, patter: 200, bedDb: -16 }, rainDb: -32, claps: 3, lowpass: 1800, length: [7, 10], crack: 0.5, rolls: 6, attack: 0.12, bedRumbleDb: -40 }),
-  deep: thunder({ rain: { ...lightRain, patter: 90 }, rainDb: -26, claps: 3, lowpass: 900, length: [7, 10], crack: 0.35, rolls: 5, attack: 0.08 }),
-  distant: thunder({ rain: { ...lightRain, patter: 120, bedLowpass: 9000 }, rainDb: -26, claps: 3, lowpass: 1100, length: [6, 9], crack: 0, rolls: 4, attack: 0.3 }),
-  rumbling: thunder({ rain: { ...lightRain, patter: 80 }, rainDb: -34, claps: 3, lowpass: 1400, length: [6, 9], crack: 0.25, rolls: 6, attack: 0.2, bedRumbleDb: -40 }),
+  lightningVibes: thunder({ rain: { ...lightRain, patter: 140 }, rainDb: -24, claps: 3, lowpass: 2500, length: [5, 8], crack: 0.9, rolls: 5, attack: 0.03 }),
+  continuous: thunder({ rain: { ...lightRain, patter: 200, bedDb: -16 }, rainDb: -24, claps: 3, lowpass: 1800, length: [7, 10], crack: 0.5, rolls: 6, attack: 0.12, bedRumbleDb: -40 }),
+  deep: thunder({ rain: { ...lightRain, patter: 90 }, rainDb: -22, claps: 3, lowpass: 900, length: [7, 10], crack: 0.35, rolls: 5, attack: 0.08 }),
+  distant: thunder({ rain: { ...lightRain, patter: 120, bedLowpass: 9000 }, rainDb: -20, claps: 3, lowpass: 1100, length: [6, 9], crack: 0, rolls: 4, attack: 0.3 }),
+  rumbling: thunder({ rain: { ...lightRain, patter: 80 }, rainDb: -24, claps: 3, lowpass: 1400, length: [6, 9], crack: 0.25, rolls: 6, attack: 0.2, bedRumbleDb: -40 }),
   // wind
   desert: wind({ low: 250, high: 900, q: 1.6, gusts: 5, whistle: { freq: [700, 1100], db: -20, count: 1 }, rumbleDb: -12 }),
   polar: wind({ low: 400, high: 1600, q: 2.2, gusts: 7, whistle: { freq: [900, 1500], db: -16, count: 2 }, rumbleDb: -8 }),

@@ -37,7 +37,7 @@ export function thunderClap(rng: Rng, o: ThunderOptions): Float64Array {
   // Bursts of the roll: the first at once, the rest scattered through its first two thirds, fading.
   const bumps = Array.from({ length: o.rolls }, (_, k) => {
     const at = k === 0 ? 0 : rng.range(0.02, 0.65) * total;
-    return { at, amp: k === 0 ? 1 : rng.range(0.35, 1) * Math.exp(-at / total), rise: o.attack * rng.range(0.6, 1.6), width: rng.range(0.2, 0.7) };
+    return { at, amp: k === 0 ? 1 : rng.range(0.3, 0.9) * Math.exp(-at / (total * 0.3)), rise: o.attack * rng.range(0.6, 1.6), width: rng.range(0.15, 0.5) };
   });
   const grit = flutter(rng.fork('grit'), len, 18);
   const out = new Float64Array(len);
@@ -46,7 +46,7 @@ export function thunderClap(rng: Rng, o: ThunderOptions): Float64Array {
     let env = 0;
     for (const b of bumps) {
       const d = t - b.at;
-      if (d > -b.rise) env += b.amp * (d < 0 ? (1 + d / b.rise) ** 2 : Math.exp(-d / b.width) * 0.8 + 0.2 * Math.exp(-d / (total * 0.2)));
+      if (d > -b.rise) env += b.amp * (d < 0 ? (1 + d / b.rise) ** 2 : Math.exp(-d / b.width) * 0.85 + 0.15 * Math.exp(-d / (total * 0.2)));
     }
     const fadeOut = Math.min(1, (total - t) / 0.4);
     const tone = filters.reduce((v, f) => f.tick(v), src[i]) + subLp.tick(sub[i]) * 0.25;
@@ -65,7 +65,10 @@ export function thunderClap(rng: Rng, o: ThunderOptions): Float64Array {
       for (let i = 0; i < tear.length && at + i < len; i++) result[at + i] += tear[i] * o.crack * r.range(0.3, 0.7);
     }
   }
-  return peakNormal(result);
+  // Air overdriven near the strike: a soft clip rounds the crack's few sharpest samples, so levelling
+  // does not have to hold the whole clap down to keep them under the ceiling.
+  const drive = 2.5;
+  return peakNormal(peakNormal(result).map((v) => Math.tanh(drive * v)));
 }
 
 export function thunder(o: ThunderOptions): Recipe {

@@ -82,8 +82,11 @@ export function sectionChords(song: Song, rng: Rng): Chord[] {
   const count = Math.max(1, Math.round(song.bars / song.chordBars));
   return Array.from({ length: count }, (_, k) => {
     const section = Math.floor(k / perSection);
-    const cycle = cycles[order[letters[section % letters.length] % order.length]];
-    const degree = cycle[(k % perSection) % cycle.length];
+    // A long section strings several different cycles together rather than repeating one.
+    const letter = letters[section % letters.length];
+    const within = k % perSection;
+    const cycle = cycles[order[(letter + Math.floor(within / 4) * (letter + 1)) % order.length]];
+    const degree = cycle[within % cycle.length];
     return { degree, tones: chordTones(song, degree, false), section };
   });
 }
@@ -98,6 +101,24 @@ function degreeToMidi(song: Song, degree: number, octave: number): number {
 function chordTones(song: Song, degree: number, sevenths: boolean): number[] {
   return sevenths ? [degree, degree + 2, degree + 4, degree + 6] : [degree, degree + 2, degree + 4];
 }
+
+/** Comping rhythms for a bar of four: chord hits as [beat, length]. */
+const COMPS: [number, number][][] = [
+  [[0, 1.5], [2.5, 1]],
+  [[0.5, 1], [2, 1.5]],
+  [[0, 1], [1.5, 0.5], [3, 1]],
+  [[1, 1], [2.5, 1.5]],
+  [[0, 2.5], [3.5, 0.5]],
+];
+
+/** Walking bass lines as scale steps from the chord's root, one per beat. */
+const WALKS = [
+  [0, 2, 4, 5],
+  [0, 4, 2, 1],
+  [0, 1, 2, 4],
+  [0, 4, 5, 6],
+  [0, 2, 3, 4],
+];
 
 /** Brings the SoundFont's output to the level of the synthesised notes at the same part level. */
 const GM_GAIN = 5;
@@ -137,7 +158,7 @@ export function compose(song: Song): Recipe {
             const start = k * span;
             const hits: [number, number][] =
               part.rhythm === 'comp'
-                ? Array.from({ length: song.chordBars }, (_, b) => [[b * song.beatsPerBar + 0.0, 1.5], [b * song.beatsPerBar + 2.5, 1]] as [number, number][]).flat()
+                ? Array.from({ length: song.chordBars }, (_, b) => pr.pick(COMPS).map(([at, len]) => [b * song.beatsPerBar + at, len] as [number, number])).flat()
                 : part.rhythm === 'pulse'
                   ? Array.from({ length: span }, (_, b) => [b, 0.9] as [number, number])
                   : [[0, span]];
@@ -189,10 +210,12 @@ export function compose(song: Song): Recipe {
           break;
         }
         case 'bass': {
+          let walk = WALKS[0];
           for (let b = 0; b < beats; b += part.walking ? 1 : song.beatsPerBar) {
             const chord = chordAtBeat(b);
             const inBar = b % song.beatsPerBar;
-            const step = part.walking ? [0, 2, 4, 5][inBar % 4] : 0;
+            if (inBar === 0) walk = pr.pick(WALKS);
+            const step = part.walking ? walk[inBar % 4] : 0;
             const len = part.walking ? 0.95 : part.waltz ? 1 : song.beatsPerBar * 0.95;
             note(dry, part.instrument, degreeToMidi(song, chord.degree + step, part.octave), b, len, pr.range(0.6, 0.8), 0, part.db);
           }

@@ -302,7 +302,7 @@ export function purr(o: PurrOptions): Recipe {
     addLayer(out, shaped, o.db, rng.range(-0.15, 0.15));
     // The breath through the throat: a soft rasp on the same pulses, up where a phone plays.
     const rasp = filterLoop(x.map((v, i) => v * (0.5 + 0.5 * Math.abs(rough[i]))), [Biquad.highpass(500), Biquad.bandpass(1400, 0.6)]);
-    addLayer(out, rasp, o.db + 2, rng.range(-0.15, 0.15));
+    addLayer(out, rasp, o.db + 6, rng.range(-0.15, 0.15));
     addLayer(out, bed(rng.fork('room'), n, { color: 'pink', lowpass: 1200, highpass: 80, motionDb: 1 }), o.db - 34);
     if (o.eating) {
       place(out, rng.fork('crunch'), scatter(rng.fork('crunchTimes'), n, 2.2), (r) => {

@@ -26,13 +26,13 @@ const walk = (ground: Parameters<typeof walking>[2], rate: number, bedRecipe: Re
 export const SOUND_RECIPES: Record<string, Recipe> = {
   // rain
   summerRain: rain({ ...lightRain, drops: 10, patter: 160, bedDb: -19, splashes: 1.5, drips: 0.5 }),
-  heavyRain: rain({ surface: 'ground', drops: 30, dropDb: [-6, 4], patter: 450, bedDb: -17, bedLowpass: 15000, bedHighpass: 150, rumbleDb: -22, splashes: 6 }),
+  heavyRain: rain({ surface: 'ground', drops: 30, dropDb: [-4, 5], patter: 400, bedDb: -19, bedLowpass: 15000, bedHighpass: 150, rumbleDb: -22, splashes: 6 }),
   lightRainOnRoof: rain({ surface: 'roof', drops: 9, dropDb: [-8, 2], patter: 70, brightness: 0.9, bedDb: -24, bedLowpass: 7000, body: { freq: 320, gainDb: 3, q: 1.5 }, drips: 0.8, room: { decay: 0.5, wet: 0.2 } }),
-  carRoof: rain({ surface: 'metal', drops: 12, dropDb: [-8, 2], patter: 90, bedDb: -22, bedLowpass: 6000, muffle: 9000, body: { freq: 150, gainDb: 2, q: 1.2 }, rumbleDb: -28, room: { decay: 0.3, wet: 0.2 } }),
+  carRoof: rain({ surface: 'metal', drops: 12, dropDb: [-5, 4], patter: 90, bedDb: -22, bedLowpass: 6000, muffle: 12000, body: { freq: 150, gainDb: 2, q: 1.2 }, rumbleDb: -28, room: { decay: 0.3, wet: 0.2 } }),
   inTown: rain({ ...lightRain, drops: 10, dropDb: [-6, 3], patter: 200, bedDb: -21, splashes: 4, rumbleDb: -22, drips: 2 }),
   tarpaulinRaindrops: rain({ surface: 'tarp', drops: 10, dropDb: [-8, 2], patter: 60, bedDb: -26, bedLowpass: 9000 }),
   underUmbrella: rain({ surface: 'fabric', drops: 22, dropDb: [-8, 2], patter: 90, bedDb: -22, bedLowpass: 11000, splashes: 1.5 }),
-  rainOnAtticRoof: rain({ surface: 'roof', drops: 11, dropDb: [-8, 1], patter: 110, brightness: 0.6, bedDb: -22, bedLowpass: 4000, muffle: 6000, body: { freq: 220, gainDb: 4, q: 1.4 }, drips: 0.5, room: { decay: 0.8, wet: 0.3 } }),
+  rainOnAtticRoof: rain({ surface: 'roof', drops: 11, dropDb: [-8, 1], patter: 110, brightness: 0.6, bedDb: -22, bedLowpass: 4000, muffle: 9000, body: { freq: 220, gainDb: 4, q: 1.4 }, drips: 0.5, room: { decay: 0.8, wet: 0.3 } }),
   // thunder
   lightningVibes: thunder({ rain: { ...lightRain, patter: 140 }, rainDb: -24, claps: 3, lowpass: 2500, length: [5, 8], crack: 0.9, rolls: 5, attack: 0.03 }),
   continuous: thunder({ rain: { ...lightRain, patter: 200, bedDb: -16 }, rainDb: -24, claps: 3, lowpass: 1800, length: [7, 10], crack: 0.5, rolls: 6, attack: 0.12, bedRumbleDb: -40 }),
@@ -71,7 +71,7 @@ export const SOUND_RECIPES: Record<string, Recipe> = {
   cozyFlames: fire({ crackles: 9, pops: 0.5, roarDb: -16, roarLowpass: 350, hissDb: -22 }),
   bonfireBurning: fire({ crackles: 16, pops: 1, roarDb: -12, roarLowpass: 500, hissDb: -18 }),
   campfireCrackling: fire({ crackles: 26, pops: 1.5, roarDb: -16, roarLowpass: 400, hissDb: -20, wet: 0.1 }),
-  woodStove: fire({ crackles: 12, pops: 0.8, roarDb: -14, roarLowpass: 300, hissDb: -26, enclosed: true, metal: 0.15 }),
+  woodStove: fire({ crackles: 12, pops: 0.8, roarDb: -19, roarLowpass: 300, hissDb: -26, enclosed: true, metal: 0.15 }),
   grandCampfire: fire({ crackles: 34, pops: 2.2, roarDb: -10, roarLowpass: 650, hissDb: -16, wet: 0.2 }),
   // white noise
   ventilationFanHum: fan({ humHz: 100, humDb: -24, airDb: 0, airLowpass: 2500, bladeHz: 12 }),
@@ -100,7 +100,7 @@ export const SOUND_RECIPES: Record<string, Recipe> = {
   snackTime: purr({ rate: 27, breath: 2.3, lowpass: 450, db: -6, eating: true }),
   // sea
   oceanPulse: sea({ waves: 4, length: [8, 10], lowpass: [400, 2400], bedDb: -12, foamDb: -8 }),
-  underwaterBubbles: underwater({ streams: 14, rumbleDb: -20 }),
+  underwaterBubbles: underwater({ streams: 16, rumbleDb: -26 }),
   standUpPaddling: layered([(rng, n) => paddleStrokes(rng, n, 12), 0], [sea({ waves: 10, length: [2, 3.5], lowpass: [300, 1200], bedDb: -14, foamDb: -20, slaps: { perSecond: 1.5, db: -12 } }), -6]),
   calmWaves: sea({ waves: 3, length: [9, 12], lowpass: [350, 2000], bedDb: -16, foamDb: -6 }),
   pierSplash: sea({ waves: 5, length: [5, 7], lowpass: [400, 2400], bedDb: -14, foamDb: -6, slaps: { perSecond: 1.2, db: 0 }, hollow: 140 }),

@@ -63,20 +63,16 @@ export const AVE_MARIA_HARP: PiecePart[] = [
 
 const ROOM = { decay: 3.4, wet: 0.45, damping: 5000, size: 1.8 };
 
-/** Sung by a choir's aahs over the harp. */
-export const AVE_MARIA_VOCAL: Piece = {
-  title: 'Ave Maria (D 839), first verse and interlude, sung',
+const arrangement = (singer: string, lead: Omit<PiecePart, 'text'>): Piece => ({
+  title: `Ave Maria (D 839), first verse and interlude, ${singer}`,
   barBeats: 4,
   bars: AVE_MARIA_BARS,
-  parts: [{ name: 'voice', program: GM.choirAahs, range: [60, 81], db: -2, pan: 0, velocity: 84, text: AVE_MARIA_MELODY }, ...AVE_MARIA_HARP],
+  parts: [{ ...lead, text: AVE_MARIA_MELODY }, ...AVE_MARIA_HARP],
   room: ROOM,
-};
+});
+
+/** Sung by a choir's aahs over the harp. */
+export const AVE_MARIA_VOCAL = arrangement('sung', { name: 'voice', program: GM.choirAahs, range: [60, 81], db: -2, pan: 0, velocity: 84 });
 
 /** The sung line on a violin over the harp. */
-export const AVE_MARIA_VIOLIN: Piece = {
-  title: 'Ave Maria (D 839), first verse and interlude, violin',
-  barBeats: 4,
-  bars: AVE_MARIA_BARS,
-  parts: [{ name: 'violin', program: GM.violin, range: [55, 103], db: -3, pan: -0.1, velocity: 80, text: AVE_MARIA_MELODY }, ...AVE_MARIA_HARP],
-  room: ROOM,
-};
+export const AVE_MARIA_VIOLIN = arrangement('violin', { name: 'violin', program: GM.violin, range: [55, 103], db: -3, pan: -0.1, velocity: 80 });

@@ -1,4 +1,4 @@
-// Every music id with the recipe that renders it: a style per category, varied per track.
+// Every music id with the recipe that renders it: a style per category, varied per track, or the work its title names.
 import type { Rng } from '../rng';
 import type { Recipe } from '../sounds/kit';
 import { compose, type Mode, type Part, type Song } from './compose';

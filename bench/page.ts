@@ -174,8 +174,8 @@ export type TapResult = { firstMs: number; fetchMs: number | null; decodeMs: num
 const settle = () => sleep(SETTLE_MS + Math.random() * 10);
 
 /** A first play of an installed track from a cold cache, then a replay of the same player. */
-async function tap(kind: Contender, run: number): Promise<TapResult> {
-  const url = `${TRACK}?${kind}=${run}`;
+async function tap(kind: Contender, run: number, track: string = TRACK): Promise<TapResult> {
+  const url = `${track}?${kind}=${run}`;
   await settle();
   let { onset } = await rec().arm(ONSET_THRESHOLD);
   const tapped = performance.now();
@@ -314,6 +314,17 @@ async function tenStop(kind: Contender): Promise<number> {
   return 0;
 }
 
-const api = { init, seam, tap, fade, tenStart, tenStop, resampleCost };
+export type TrackHold = { seconds: number; decodedBytes: number };
+
+/** What one player of the track holds once loaded: its length and its decoded buffer's bytes. */
+async function trackHold(track: string): Promise<TrackHold> {
+  const player = await backend.createAudioPlayer(installedAsset(`${track}?hold=${Date.now()}`));
+  const { buffer } = player as unknown as { buffer: AudioBuffer };
+  const hold = { seconds: buffer.duration, decodedBytes: buffer.length * buffer.numberOfChannels * 4 };
+  await backend.unloadAudio(player);
+  return hold;
+}
+
+const api = { init, seam, tap, fade, tenStart, tenStop, resampleCost, trackHold };
 export type BenchApi = typeof api;
 (window as unknown as { bench: BenchApi }).bench = api;

@@ -1,5 +1,5 @@
 // npm run bench: the web player against the stock <audio loop> player, in headless Chromium, as one table.
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -41,7 +41,18 @@ async function preparePage() {
   );
   writeFileSync(join(dir, RECORDER_MODULE_FILE), RECORDER_SOURCE);
   cpSync(join(ROOT, 'bench', 'fixtures'), join(dir, 'fixtures'), { recursive: true });
+  cpSync(longestInstalledMusic(), join(dir, 'fixtures', LONGEST_MUSIC_FILE));
   return dir;
+}
+
+const LONGEST_MUSIC_FILE = 'longest-music.m4a';
+
+/** The installed music file that decodes longest; of files of one length, the largest. */
+function longestInstalledMusic() {
+  const dir = join(ROOT, 'src', 'assets', 'musics');
+  const files = readdirSync(dir, { recursive: true }).filter((name) => String(name).endsWith('.m4a'));
+  const sized = files.map((name) => ({ path: join(dir, String(name)), bytes: statSync(join(dir, String(name))).size }));
+  return sized.sort((a, b) => b.bytes - a.bytes)[0].path;
 }
 
 // Process and thread accounting from /proc: CPU seconds and anonymous memory of Chromium's processes.
@@ -221,6 +232,12 @@ async function main() {
       for (const kind of ['ours', 'stock']) taps[kind].push(await bench('tap', kind, run));
     }
     const tapMedian = (kind, field) => (taps[kind][0][field] === null ? null : median(taps[kind].map((t) => t[field])));
+    const musicTrack = `/fixtures/${LONGEST_MUSIC_FILE}`;
+    const musicTaps = { ours: [], stock: [] };
+    for (let run = 0; run < RUNS; run++) {
+      for (const kind of ['ours', 'stock']) musicTaps[kind].push(await bench('tap', kind, run, musicTrack));
+    }
+    const musicHold = await bench('trackHold', musicTrack);
 
     const fades = {};
     for (const ms of FADES_MS) {
@@ -250,6 +267,8 @@ async function main() {
       const stock = tapMedian('stock', field);
       rows.push([label, fmt(ours), fmt(stock), ratio(ours, stock)]);
     }
+    const musicFirst = { ours: median(musicTaps.ours.map((t) => t.firstMs)), stock: median(musicTaps.stock.map((t) => t.firstMs)) };
+    rows.push([`longest installed music (${fmt(musicHold.seconds, 0)} s): first play (median ms)`, fmt(musicFirst.ours), fmt(musicFirst.stock), ratio(musicFirst.ours, musicFirst.stock)]);
     rows.push(
       ['ten tracks: main-thread CPU (%)', fmt(ten.ours.mainCpu), fmt(ten.stock.mainCpu), ratio(ten.ours.mainCpu, ten.stock.mainCpu)],
       ['ten tracks: audio-thread CPU (%)', fmt(ten.ours.audioCpu), fmt(ten.stock.audioCpu), ratio(ten.ours.audioCpu, ten.stock.audioCpu)],
@@ -261,6 +280,7 @@ async function main() {
     }
     printTable(rows, [
       `Decoded buffer per stereo test track: ${fmt(ten.ours.decodedMb)} MB; buffers left after unloading all ten: ${ten.ours.buffersLeft}.`,
+      `Longest installed music track: ${fmt(musicHold.seconds, 1)} s, decoded buffer ${fmt(musicHold.decodedBytes / 1e6)} MB per player.`,
       `Loop seams: the one-second 480 Hz loop at the context's rate, then with the context forced to ${slowSeam.sampleRate} Hz, where our player resamples each loop as a period.`,
       `Resampling a 32 s stereo loop to ${SLOW_CONTEXT_RATE} Hz (median): ${fmt(resampleMedian('workerMs'), 0)} ms on its worker, the page waiting at most ${fmt(resampleMedian('longestStallMs'), 0)} ms meanwhile; ${fmt(resampleMedian('inPageMs'), 0)} ms if run on the page.`,
       'Tap to sound runs from the call until the audio thread renders the first sample above -80 dBFS; the device\'s output latency (above) adds to both players alike.',

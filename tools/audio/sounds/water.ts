@@ -35,6 +35,9 @@ export function stream(o: StreamOptions): Recipe {
     });
     const out = o.cave ? reverb(babble, { decay: 3.8, wet: 0.55, damping: 3500, size: 1.8, predelay: 0.03 }) : reverb(babble, { decay: 0.6, wet: 0.15, damping: 8000, size: 0.6 });
     addLayer(out, bed(rng.fork('bed'), n, { color: 'pink', lowpass: o.bedLowpass, highpass: o.bedHighpass ?? 150, motionDb: 2.5, fastest: 10 }), o.bedDb);
+    // Spray off the riffles: the fine top of running water, following the flow.
+    const spray = bed(rng.fork('spray'), n, { color: 'pink', highpass: 3000, lowpass: 15000, motionDb: 1, fastest: 12 });
+    addLayer(out, spray.map((ch) => ch.map((v, i) => v * flow[i])), o.bedDb - (o.cave ? 22 : 14));
     if (o.swirl) {
       const s = o.swirl;
       for (let c = 0; c < 2; c++) {

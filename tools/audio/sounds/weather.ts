@@ -113,6 +113,9 @@ export function wind(o: WindOptions): Recipe {
       const side = monoShape(body, level);
       for (let i = 0; i < n; i++) out[c][i] += side[i] * Math.pow(10, (o.bodyDb ?? 0) / 20);
     }
+    // Air rushing past: a soft broadband hiss that brightens with each gust, above the moving band.
+    const air = bed(rng.fork('air'), n, { color: 'pink', highpass: 900, lowpass: 12000, motionDb: 0 });
+    addLayer(out, air.map((ch) => ch.map((v, i) => v * Math.pow(gust[i], 1.5))), (o.bodyDb ?? 0) - 16);
     if (o.whistle) {
       const w = o.whistle;
       for (let k = 0; k < w.count; k++) {

@@ -4,7 +4,7 @@ import { burst, bell, chirp } from '../events';
 import { scatter, steady } from '../motion';
 import { reverb } from '../reverb';
 import type { Rng } from '../rng';
-import { addLayer, bed, flutter, noise, place, silence, type Recipe } from './kit';
+import { addLayer, air, bed, flutter, noise, place, silence, type Recipe } from './kit';
 
 const SR = 48000;
 
@@ -253,6 +253,7 @@ export function insects(o: InsectOptions): Recipe {
     const out = reverb(calls, { decay: 1.6, wet: o.wet, damping: 6000 });
     addLayer(out, bed(rng.fork('bed'), n, { color: 'brown', lowpass: 500, highpass: 40, motionDb: 3 }), o.bedDb);
     addLayer(out, bed(rng.fork('air'), n, { color: 'pink', lowpass: 3000, highpass: 300, motionDb: 3 }), o.bedDb - 8);
+    addLayer(out, air(rng.fork('night'), n), o.bedDb - 18);
     return out;
   };
 }

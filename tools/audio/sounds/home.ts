@@ -4,7 +4,7 @@ import { bell, burst, peakNormal, ping, tick } from '../events';
 import { between, cycle, scatter, steady, wander } from '../motion';
 import { reverb } from '../reverb';
 import type { Rng } from '../rng';
-import { addLayer, bed, flutter, place, silence, type Recipe } from './kit';
+import { addLayer, air, bed, flutter, place, silence, type Recipe } from './kit';
 import { bubble } from './water';
 
 const SR = 48000;
@@ -25,10 +25,11 @@ export function hum(rng: Rng, n: number, freq: number, harmonics: number[]): Flo
 export function fan(o: { humHz: number; humDb: number; airDb: number; airLowpass: number; bladeHz?: number; rattle?: number }): Recipe {
   return (rng, n) => {
     const out = silence(n);
-    const air = bed(rng.fork('air'), n, { color: 'pink', lowpass: o.airLowpass, highpass: 60, motionDb: 1, width: 0.6 });
+    const airflow = bed(rng.fork('air'), n, { color: 'pink', lowpass: o.airLowpass, highpass: 60, motionDb: 1, width: 0.6 });
     const blade = o.bladeHz ? cycle(n, o.bladeHz * (n / SR)) : null;
-    addLayer(out, blade ? air.map((ch) => ch.map((v, i) => v * (1 + 0.12 * blade[i]))) : air, o.airDb);
+    addLayer(out, blade ? airflow.map((ch) => ch.map((v, i) => v * (1 + 0.12 * blade[i]))) : airflow, o.airDb);
     addLayer(out, hum(rng.fork('hum'), n, o.humHz, [1, 0.5, 0.25, 0.12, 0.06]), o.humDb);
+    addLayer(out, air(rng.fork('hiss'), n), o.airDb - 30);
     if (o.rattle) {
       place(out, rng.fork('rattle'), scatter(rng.fork('rattleTimes'), n, o.rattle), (r) => tick(r, { freq: r.range(800, 1800), ring: 0.004, grains: 3 }), { spread: 0.3, db: [-30, -22] });
     }
@@ -46,6 +47,7 @@ export function hotTub(): Recipe {
     place(bubbles, rng.fork('bubbles'), scatter(rng.fork('bubbleTimes'), n, 120, surge), (r) => bubble(r, 250, 1400), { spread: 0.9, db: [-24, -6] });
     addLayer(out, reverb(bubbles, { decay: 0.7, wet: 0.25, damping: 5000, size: 0.6 }), 0);
     addLayer(out, hum(rng.fork('pump'), n, 60, [0.6, 0.3, 0.15]), -28);
+    addLayer(out, air(rng.fork('spray'), n), -30);
     return out;
   };
 }
@@ -139,6 +141,7 @@ export function aquarium(): Recipe {
     addLayer(out, trickle, -2);
     addLayer(out, hum(rng.fork('pump'), n, 100, [0.5, 0.3, 0.1]), -30);
     addLayer(out, bed(rng.fork('water'), n, { color: 'pink', lowpass: 3000, highpass: 300, motionDb: 2, fastest: 10 }), -22);
+    addLayer(out, air(rng.fork('fizz'), n), -38);
     return out;
   };
 }

@@ -56,6 +56,11 @@ export function bed(rng: Rng, n: number, o: BedOptions, gainDb = 0): Loop {
   });
 }
 
+/** The faint top of a noise bed, 4 to 16 kHz: what keeps a dull bed from sounding band-limited. */
+export function air(rng: Rng, n: number): Loop {
+  return bed(rng, n, { color: 'pink', highpass: 4000, lowpass: 16000, motionDb: 1 });
+}
+
 /** Band-passed noise whose centre wanders between two frequencies: wind, swirling water. */
 export function movingBand(
   rng: Rng,

@@ -4,7 +4,7 @@ import { bell, burst, peakNormal, ping, tick } from '../events';
 import { between, cycle, scatter, steady, swells, wander } from '../motion';
 import { reverb } from '../reverb';
 import type { Rng } from '../rng';
-import { addLayer, bed, filterStereo, flutter, noise, place, silence, type Recipe } from './kit';
+import { addLayer, air, bed, filterStereo, flutter, noise, place, silence, type Recipe } from './kit';
 import { birdPhrase } from './creatures';
 import { hum } from './home';
 
@@ -195,7 +195,7 @@ export function traffic(o: { cars: number; trucks: number; bedDb: number; distan
       place(result, rng.fork('birds'), scatter(rng.fork('birdTimes'), n, o.birds), (r) => birdPhrase(r, 'songbird'), { spread: 0.9, db: [-34, -26] });
     }
     if (o.distance > 0) {
-      const cut = 6000 / (1 + o.distance);
+      const cut = 12000 / (1 + o.distance);
       result = filterStereo(result, () => [Biquad.lowpass(cut), Biquad.lowpass(cut * 1.5)]);
     }
     return result;
@@ -225,6 +225,7 @@ export function office(): Recipe {
     addLayer(out, crowd(rng.fork('far'), n, 3).map((ch) => filterLoop(ch, [Biquad.lowpass(1200)])), -20);
     addLayer(out, bed(rng.fork('hvac'), n, { color: 'pink', lowpass: 900, highpass: 50, motionDb: 0.8 }), -10);
     addLayer(out, hum(rng.fork('hum'), n, 120, [0.4, 0.2]), -40);
+    addLayer(out, air(rng.fork('vent'), n), -40);
     return out;
   };
 }
@@ -264,6 +265,7 @@ export function bike(): Recipe {
     const chain = bed(rng.fork('chain'), n, { color: 'white', highpass: 1500, lowpass: 4000, motionDb: 0 });
     addLayer(out, chain.map((ch) => ch.map((v, i) => v * (1 - smoothCoast[i]) * (0.6 + 0.4 * cadence[i]))), -26);
     addLayer(out, bed(rng.fork('tyres'), n, { color: 'pink', lowpass: 1600, highpass: 120, motionDb: 1.5 }), -14);
+    addLayer(out, air(rng.fork('rush'), n), -30);
     const gust = flutter(rng.fork('gust'), n, 0.6);
     addLayer(out, bed(rng.fork('wind'), n, { color: 'brown', lowpass: 500, highpass: 40, motionDb: 0 }).map((ch) => ch.map((v, i) => v * (0.6 + 0.4 * gust[i]))), -10);
     return out;

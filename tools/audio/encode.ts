@@ -81,10 +81,14 @@ export function packetsOf(file: Buffer): Buffer[] {
  * frames are coded afresh but join their neighbours as any frame does.
  */
 export function seamPackets(file: Buffer, around = 2): { equal: number; of: number } {
-  const packets = packetsOf(file);
   const edit = readLoopEdit(file);
-  const first = edit.mediaTime / AAC_FRAME_SAMPLES;
-  const loop = (edit.segment * edit.mediaScale) / edit.movieScale / AAC_FRAME_SAMPLES;
+  const loopFrames = (edit.segment * edit.mediaScale) / edit.movieScale;
+  return equalAcrossSeam(packetsOf(file), edit.mediaTime / AAC_FRAME_SAMPLES, loopFrames / AAC_FRAME_SAMPLES, around);
+}
+
+/** Of the packets `around` either side of `first`, how many equal the packet one loop later. */
+export function equalAcrossSeam(packets: Buffer[], first: number, loop: number, around = 2): { equal: number; of: number } {
+  if (first - around < 0 || first + around + loop > packets.length) throw new Error(`encode: ${packets.length} packets do not hold a loop of ${loop} after ${first} with ${around} on each side`);
   let equal = 0;
   for (let k = first - around; k < first + around; k++) if (packets[k].equals(packets[k + loop])) equal++;
   return { equal, of: 2 * around };

@@ -1,44 +1,9 @@
 // Figures that stand in for a listener's first impressions of a loop: band, weight and dynamics.
 import { Biquad } from './dsp';
 import { SAMPLE_RATE } from './format';
+import { fft } from './sheet/figures';
 
 const FFT_SIZE = 4096;
-
-/** In-place radix-2 FFT of a power-of-two length. */
-function fft(re: Float64Array, im: Float64Array): void {
-  const n = re.length;
-  for (let i = 1, j = 0; i < n; i++) {
-    let bit = n >> 1;
-    for (; j & bit; bit >>= 1) j ^= bit;
-    j ^= bit;
-    if (i < j) {
-      [re[i], re[j]] = [re[j], re[i]];
-      [im[i], im[j]] = [im[j], im[i]];
-    }
-  }
-  for (let len = 2; len <= n; len <<= 1) {
-    const angle = (-2 * Math.PI) / len;
-    const wr = Math.cos(angle);
-    const wi = Math.sin(angle);
-    for (let start = 0; start < n; start += len) {
-      let cr = 1;
-      let ci = 0;
-      for (let k = 0; k < len / 2; k++) {
-        const a = start + k;
-        const b = a + len / 2;
-        const tr = re[b] * cr - im[b] * ci;
-        const ti = re[b] * ci + im[b] * cr;
-        re[b] = re[a] - tr;
-        im[b] = im[a] - ti;
-        re[a] += tr;
-        im[a] += ti;
-        const next = cr * wr - ci * wi;
-        ci = cr * wi + ci * wr;
-        cr = next;
-      }
-    }
-  }
-}
 
 /** Average power per FFT bin over the loop (Hann windows, half overlap), channels summed. */
 export function powerSpectrum(channels: ArrayLike<number>[]): Float64Array {

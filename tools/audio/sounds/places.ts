@@ -39,7 +39,7 @@ export function footstep(rng: Rng, ground: Ground): Float64Array {
       case 'wood': {
         addAt(ping({ freq: rng.range(95, 130), endFreq: 70, length: 0.09, curve: 7 }), at, g);
         // The board's knock and the sole's scuff, which carry a step on small speakers.
-        addAt(peakNormal(tick(rng, { freq: rng.range(700, 1100), ring: 0.012, q: 5 })), at, g);
+        addAt(peakNormal(tick(rng, { freq: rng.range(700, 1100), ring: 0.012, q: 5 })), at, g * 0.7);
         addAt(peakNormal(burst(rng, { length: 0.05, attack: 0.003, freq: rng.range(1500, 3000), q: 0.8, shape: 1.5 })), at, g * 0.4);
         break;
       }

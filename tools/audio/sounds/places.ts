@@ -190,6 +190,8 @@ export function traffic(o: { cars: number; trucks: number; bedDb: number; distan
       }, { spread: 0.8, db: [-30, -24] });
     }
     addLayer(out, bed(rng.fork('rumble'), n, { color: 'brown', lowpass: 350, highpass: 30, motionDb: 3 }), o.bedDb - 8);
+    // Traffic further off never stops: a wash of tyres and engines between the cars that pass close.
+    addLayer(out, bed(rng.fork('far'), n, { color: 'pink', lowpass: 5000, highpass: 200, motionDb: 3 }), o.bedDb - 14);
     let result = reverb(out, { decay: 1.1, wet: 0.25, damping: 4000, size: 1.5 });
     if (o.birds) {
       place(result, rng.fork('birds'), scatter(rng.fork('birdTimes'), n, o.birds), (r) => birdPhrase(r, 'songbird'), { spread: 0.9, db: [-34, -26] });

@@ -28,11 +28,11 @@ export const SOUND_RECIPES: Record<string, Recipe> = {
   summerRain: rain({ ...lightRain, drops: 10, patter: 160, bedDb: -19, splashes: 1.5, drips: 0.5 }),
   heavyRain: rain({ surface: 'ground', drops: 30, dropDb: [-4, 5], patter: 400, bedDb: -19, bedLowpass: 15000, bedHighpass: 150, rumbleDb: -22, splashes: 6 }),
   lightRainOnRoof: rain({ surface: 'roof', drops: 9, dropDb: [-10, 0], patter: 70, brightness: 0.9, bedDb: -24, bedLowpass: 7000, body: { freq: 320, gainDb: 3, q: 1.5 }, drips: 0.8, room: { decay: 0.5, wet: 0.2 } }),
-  carRoof: rain({ surface: 'metal', drops: 12, dropDb: [-5, 4], patter: 90, bedDb: -22, bedLowpass: 6000, muffle: 12000, body: { freq: 150, gainDb: 2, q: 1.2 }, rumbleDb: -28, room: { decay: 0.3, wet: 0.2 } }),
+  carRoof: rain({ surface: 'metal', drops: 12, dropDb: [-5, 4], patter: 90, bedDb: -22, bedLowpass: 6000, muffle: 16000, body: { freq: 150, gainDb: 2, q: 1.2 }, rumbleDb: -28, room: { decay: 0.3, wet: 0.2 } }),
   inTown: rain({ ...lightRain, drops: 10, dropDb: [-6, 3], patter: 200, bedDb: -21, splashes: 4, rumbleDb: -22, drips: 2 }),
   tarpaulinRaindrops: rain({ surface: 'tarp', drops: 12, dropDb: [-10, 0], patter: 60, bedDb: -26, bedLowpass: 9000 }),
   underUmbrella: rain({ surface: 'fabric', drops: 22, dropDb: [-8, 2], patter: 90, bedDb: -22, bedLowpass: 11000, splashes: 1.5 }),
-  rainOnAtticRoof: rain({ surface: 'roof', drops: 11, dropDb: [-8, 1], patter: 110, brightness: 0.6, bedDb: -22, bedLowpass: 4000, muffle: 9000, body: { freq: 220, gainDb: 4, q: 1.4 }, drips: 0.5, room: { decay: 0.8, wet: 0.3 } }),
+  rainOnAtticRoof: rain({ surface: 'roof', drops: 11, dropDb: [-8, 1], patter: 110, brightness: 0.6, bedDb: -22, bedLowpass: 6000, muffle: 14000, body: { freq: 220, gainDb: 4, q: 1.4 }, drips: 0.5, room: { decay: 0.8, wet: 0.3 } }),
   // thunder
   lightningVibes: thunder({ rain: { ...lightRain, patter: 140 }, rainDb: -24, claps: 3, lowpass: 2500, length: [5, 8], crack: 0.9, rolls: 5, attack: 0.03 }),
   continuous: thunder({ rain: { ...lightRain, patter: 200, bedDb: -16 }, rainDb: -24, claps: 3, lowpass: 1800, length: [7, 10], crack: 0.5, rolls: 6, attack: 0.12, bedRumbleDb: -40 }),

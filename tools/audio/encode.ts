@@ -173,15 +173,16 @@ export function encodeBest(loop: Loop): Encoded {
 }
 
 /**
- * For noise beds and events, band-limited at `cutoffHz`: the first quality near `quality` whose
- * packets around the seam all equal those one loop later, else the same with the loop's start
- * moved on by a few seconds (content unchanged: with equal packets the cut is inaudible wherever
- * it falls), else the closest one tried.
+ * Band-limited at `cutoffHz`: the first quality near `quality` whose packets around the seam all
+ * equal those one loop later, else, for each of `startShifts` in turn, the same with the loop's
+ * start moved on by that many seconds (content unchanged: with equal packets the cut is inaudible
+ * wherever it falls; for ambiences, where no start is heard as a beginning), else the closest one
+ * tried.
  */
-export function encodeSeamless(loop: Loop, quality: number, cutoffHz: number): Encoded {
+export function encodeSeamless(loop: Loop, quality: number, cutoffHz: number, startShifts: readonly number[] = []): Encoded {
   const qualities = [1, 1.1, 0.9, 1.2, 0.8].map((f) => Math.round(quality * f * 100) / 100);
   let best: (Encoded & { equal: number }) | null = null;
-  for (const shiftSeconds of [0, 5, 11, 17]) {
+  for (const shiftSeconds of [0, ...startShifts]) {
     const shifted = shiftSeconds ? loop.map((ch) => rotate(ch, -shiftSeconds * SAMPLE_RATE)) : loop;
     for (const q of qualities) {
       const bytes = encodeLoop(shifted, q, cutoffHz);

@@ -27,6 +27,8 @@ const QUALITY = { sound: 1, music: 1 } as const;
 const MUSIC_CUTOFF_HZ = 18000;
 /** Sounds keep the audible band: without it the encoder cuts noise beds near 8 to 12 kHz at these qualities. */
 const SOUND_CUTOFF_HZ = 18000;
+/** Seconds a sound's start may move on when no quality gives equal seam packets: an ambience has no beginning. */
+const SOUND_START_SHIFTS = [5, 11, 17];
 
 function render(entry: CatalogAudioEntry): Loop {
   const rng = createRng(entry.id);
@@ -59,7 +61,7 @@ function generateOne(entry: CatalogAudioEntry): string {
   const raw = render(entry);
   const loop = startAtSmoothCut(level(raw, TARGET_LUFS[entry.audioType]), SAMPLE_RATE);
   const quality = QUALITY[entry.audioType];
-  if (entry.audioType === 'sound') return write(entry, loop, encodeSeamless(loop, quality, SOUND_CUTOFF_HZ), started);
+  if (entry.audioType === 'sound') return write(entry, loop, encodeSeamless(loop, quality, SOUND_CUTOFF_HZ, SOUND_START_SHIFTS), started);
   return write(entry, loop, encodeSeamless(loop, quality, MUSIC_CUTOFF_HZ), started);
 }
 

@@ -92,9 +92,21 @@ export function limit(loop: Loop, ceilingDb = -1.5, releaseSeconds = 0.08): Loop
   return loop.map((ch) => ch.map((v, i) => v * gain[i]));
 }
 
-/** Brings a loop to `targetLufs`, then holds its peaks under the ceiling. */
+/** How far below its target a levelled loop may stay; limiting a peaky loop takes loudness back. */
+const LEVEL_TOLERANCE_DB = 0.3;
+
+/**
+ * Brings a loop to `targetLufs`, then holds its peaks under the ceiling; when the limiter took the
+ * loop below its target, the shortfall is made up and the peaks held again, a few passes at most.
+ */
 export function level(loop: Loop, targetLufs: number, ceilingDb = -1.5): Loop {
-  const gain = dbToGain(targetLufs - loudness(loop));
-  const louder = loop.map((ch) => ch.map((v) => v * gain));
-  return peak(louder) > dbToGain(ceilingDb) ? limit(louder, ceilingDb) : louder;
+  let levelled = loop;
+  for (let pass = 0; pass < 4; pass++) {
+    const shortfall = targetLufs - loudness(levelled);
+    if (pass > 0 && shortfall < LEVEL_TOLERANCE_DB) break;
+    const gain = dbToGain(shortfall);
+    const louder = levelled.map((ch) => ch.map((v) => v * gain));
+    levelled = peak(louder) > dbToGain(ceilingDb) ? limit(louder, ceilingDb) : louder;
+  }
+  return levelled;
 }

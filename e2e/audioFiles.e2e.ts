@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CATALOG_AUDIO_ENTRIES, type CatalogAudioEntry } from '../src/audio/catalog/data';
 import { loopFramesAt } from '../src/platform/audioPlayer/loopResampler';
 import { parseFrequencyText, styleOfCategory } from '../tools/audio/brainwaves';
-import { LOOP_FRAMES, SAMPLE_RATE } from '../tools/audio/format';
+import { loopFramesOf, SAMPLE_RATE } from '../tools/audio/format';
 import type { LoopMeasure, MeasureJob, MeasureResult, Periodicity } from '../tools/audio/loopCheck';
 import { storagePath } from '../tools/audio/paths';
 import { baseUrl, closeBrowser, getBrowser } from './support/browser';
@@ -116,7 +116,7 @@ describe('audio files', () => {
     const checked = results.get(entry.id);
     expect(checked?.error).toBeUndefined();
     const m = checked?.measure as LoopMeasure;
-    expect(m.frames).toBe(LOOP_FRAMES);
+    expect(m.frames).toBe(loopFramesOf(entry.audioType));
     expect(m.rmsDb).toBeGreaterThan(-45);
     expectSeamless(m);
   });
@@ -161,7 +161,7 @@ describe.each([44100, 48000])('audio files played by the web player at a %i Hz c
     const checked = results.get(entry.id);
     expect(checked?.error).toBeUndefined();
     const m = checked?.measure as LoopMeasure;
-    expect(m.frames).toBe(loopFramesAt(LOOP_FRAMES, SAMPLE_RATE, rate));
+    expect(m.frames).toBe(loopFramesAt(loopFramesOf(entry.audioType), SAMPLE_RATE, rate));
     expectSeamless(m);
   });
 });

@@ -1,15 +1,21 @@
 import { DateTime } from 'luxon';
 import { startSagas } from '../testing/sagaHarness';
-import { rootSaga } from './startupSagas';
+import { NEW_SESSION_GAP_MINUTES, rootSaga } from './startupSagas';
 import { StartupActions, StartupTypes } from '../state/startup';
 import { PersistingStoreTypes } from '../state/persistingStore';
-import { logEvent } from '../services/logging';
+import { logError, logEvent } from '../services/logging';
 import { showAlert } from '../../platform/alert/alert';
+import { requestTrackingPermission } from '../../platform/tracking/tracking';
 import type { RootState } from '../store/rootReducer';
 
 jest.mock('../services/logging');
 jest.mock('../../platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/os/os', () => ({ getOS: () => 'android' }));
+const mockOS = { current: 'android' };
+jest.mock('../../platform/os/os', () => ({ getOS: () => mockOS.current }));
+jest.mock('../../platform/tracking/tracking', () => ({
+  getTrackingStatus: jest.fn(() => Promise.resolve('undetermined')),
+  requestTrackingPermission: jest.fn(),
+}));
 
 const loggedNames = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
 
@@ -123,6 +129,38 @@ describe('sessions', () => {
   it('never raises the count past the largest exact whole number but one', async () => {
     const app = startedWith({ lastSessionStartTime: minutesAgo(31), sessionCount: Number.MAX_SAFE_INTEGER - 1 });
     expect(app.getState().persistingStore.sessionCount).toBe(Number.MAX_SAFE_INTEGER - 1);
+    expect(app.types()).toContain(StartupTypes.NEW_SESSION_STARTED);
+  });
+});
+
+describe('tracking consent on iOS', () => {
+  beforeEach(() => {
+    mockOS.current = 'ios';
+    jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') });
+    jest.mocked(logEvent).mockClear();
+    jest.mocked(logError).mockClear();
+  });
+  afterEach(() => {
+    mockOS.current = 'android';
+    jest.useRealTimers();
+  });
+
+  it('a failing prompt is logged on its own, start-up succeeds and sessions are still counted', async () => {
+    const refused = new Error('prompt refused');
+    jest.mocked(requestTrackingPermission).mockRejectedValueOnce(refused);
+    const app = startSagas([rootSaga]);
+    app.dispatch(StartupActions.setAppStateToForeground());
+    Object.values(READINESS).forEach((ready) => app.dispatch(ready()));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith('trackingConsentError', refused);
+    expect(app.getState().startup.isAppStarted).toBe(true);
+    expect(app.getState().persistingStore.sessionCount).toBe(1);
+
+    app.dispatch(StartupActions.setAppStateToBackground());
+    await jest.advanceTimersByTimeAsync((NEW_SESSION_GAP_MINUTES + 1) * 60_000);
+    app.dispatch(StartupActions.setAppStateToForeground());
+    expect(app.getState().persistingStore.sessionCount).toBe(2);
     expect(app.types()).toContain(StartupTypes.NEW_SESSION_STARTED);
   });
 });

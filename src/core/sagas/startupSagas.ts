@@ -6,7 +6,7 @@ import { PersistingStoreActions } from '../state/persistingStore';
 import { getLastSessionStartTime, getNow, getSessionCount, isAppOnForeground } from '../state/selectors';
 import type { RootState } from '../store/rootReducer';
 import { safeTakeLatest } from '../store/safeEffects';
-import { EventNames, logEvent } from '../services/logging';
+import { EventNames, logError, logEvent } from '../services/logging';
 import { t } from '../i18n';
 import { showAlert } from '../../platform/alert/alert';
 import { getOS } from '../../platform/os/os';
@@ -69,6 +69,15 @@ export function* handleTrackingConsentSaga(): Generator<unknown, void, string & 
   }
 }
 
+/** The forked consent step fails on its own: uncaught, it would end the start-up root and its session watcher. */
+export function* trackingConsentStep(): Generator<unknown, void, never> {
+  try {
+    yield call(handleTrackingConsentSaga);
+  } catch (error) {
+    logError('trackingConsentError', error);
+  }
+}
+
 /** Start-up always ends in success: at the cap it tells the user and goes on. */
 export function* startup(): Generator<unknown, void, { timeout?: true } & boolean> {
   logEvent(EventNames.STARTUP_START);
@@ -83,7 +92,7 @@ export function* startup(): Generator<unknown, void, { timeout?: true } & boolea
   const onForeground: boolean = yield select(isAppOnForeground);
   if (!onForeground) logEvent('startup_app_inactive');
   if (isIOS()) {
-    yield fork(handleTrackingConsentSaga);
+    yield fork(trackingConsentStep);
     yield call(applyTrackingSettingsSaga);
   }
   yield put(StartupActions.startupSuccess());

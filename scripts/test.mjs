@@ -39,6 +39,7 @@ try {
   exportAndroid();
   assertNoTestHook(ANDROID_BUILD);
   console.log('The Android bundle carries no test hook.');
+  run('phone projects', 'node scripts/checkPhoneProjects.mjs');
   console.log('\n=== web test build ===');
   exportWeb({ testHooks: true });
   run('browser tests', 'npx jest --ci --config jest.e2e.config.js');

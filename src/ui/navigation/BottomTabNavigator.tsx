@@ -57,6 +57,8 @@ export function BottomTabNavigator() {
         // The item's own padding would squeeze the label below its line height in a bar this low.
         tabBarItemStyle: { paddingTop: Metrics.px3, paddingBottom: 0 },
         tabBarLabelStyle: { fontSize: Fonts.size.mini, lineHeight: Math.ceil(Fonts.size.mini * 1.3), flexShrink: 0 },
+        // The library draws the labels with its own text, outside the app's cap: a large system font would outgrow the bar.
+        tabBarAllowFontScaling: false,
       }}
     >
       {TABS.map((tab) => (

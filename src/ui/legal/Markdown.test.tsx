@@ -17,12 +17,11 @@ afterEach(() => jest.restoreAllMocks());
 
 type Drawn = ReturnType<typeof screen.getByText>;
 
-/** The paragraph's own text element: the nearest ancestor that sets a font scale limit. */
-function paragraphOf(words: string): Drawn {
-  let element: Drawn | null = screen.getByText(words, { exact: true });
-  while (element && element.props.maxFontSizeMultiplier === undefined) element = element.parent;
-  if (!element) throw new Error(`no paragraph holds ${words}`);
-  return element;
+/** The block's own text element: the outermost text holding the words, whose font scaling its inner texts take. */
+function blockTextOf(words: string): Drawn {
+  let block: Drawn = screen.getByText(words, { exact: true });
+  for (let node = block.parent; node; node = node.parent) if (node.type === 'Text') block = node;
+  return block;
 }
 
 describe('links in the text', () => {
@@ -58,7 +57,7 @@ describe('links in the text', () => {
 describe('drawing', () => {
   it('lets paragraphs grow with the system font size to twice their size while bullets keep theirs', async () => {
     await render(<Markdown>{'A paragraph.\n\n- **Term**: an item\n- another item'}</Markdown>);
-    expect(paragraphOf('A paragraph.').props.maxFontSizeMultiplier).toBe(2);
+    expect(blockTextOf('A paragraph.').props.maxFontSizeMultiplier).toBe(2);
     const bullets = screen.getAllByText('\u2022', { includeHiddenElements: true });
     expect(bullets).toHaveLength(2);
     for (const bullet of bullets) {
@@ -67,9 +66,23 @@ describe('drawing', () => {
     }
   });
 
+  it.each([
+    ['a heading', '# Title', 'Title', { allowFontScaling: false }],
+    ['a lower heading', '### Section', 'Section', { allowFontScaling: false }],
+    ['a paragraph', 'Plain words.', 'Plain words.', { maxFontSizeMultiplier: 2 }],
+    ['a quoted paragraph', '> Quoted words.', 'Quoted words.', { maxFontSizeMultiplier: 2 }],
+    ['a list item', '- an item', 'an item', { maxFontSizeMultiplier: 2 }],
+    ['an indented code block', '    indented code', 'indented code', { maxFontSizeMultiplier: 1 }],
+    ['a fenced code block', '```\nfenced code\n```', 'fenced code', { maxFontSizeMultiplier: 1 }],
+    ['a table cell', '| Head |\n| --- |\n| cell |', 'cell', { maxFontSizeMultiplier: 1 }],
+  ])('caps the font scaling of %s', async (_kind, source, words, scaling) => {
+    await render(<Markdown>{source}</Markdown>);
+    expect(blockTextOf(words).props).toMatchObject(scaling);
+  });
+
   it('merges a style override into the default style of its element', async () => {
     await render(<Markdown style={{ paragraph: { color: 'rgb(1, 2, 3)' } }}>{'Plain words.'}</Markdown>);
-    const style = StyleSheet.flatten(paragraphOf('Plain words.').props.style);
+    const style = StyleSheet.flatten(blockTextOf('Plain words.').props.style);
     expect(style.color).toBe('rgb(1, 2, 3)');
     expect(style.fontFamily).toBe('comfortaa');
   });

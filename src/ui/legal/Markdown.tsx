@@ -5,6 +5,7 @@ import MarkdownDisplay, {
   MarkdownIt,
   type ASTNode,
   type MarkdownProps as DisplayProps,
+  type RenderFunction,
   type RenderRules,
 } from 'react-native-markdown-display';
 import { Colors, Fonts, Metrics } from '../../core/theme';
@@ -64,7 +65,34 @@ const TEXT_PROPERTIES = new Set([
 const textStylesOf = (style: TextStyle): TextStyle =>
   Object.fromEntries(Object.entries(style).filter(([name]) => TEXT_PROPERTIES.has(name)));
 
+// A tight list's items hold their words without a paragraph; they are body text all the same.
+const BODY_BLOCKS = new Set(['paragraph', 'list_item']);
+
+/** How far the text of a block may follow the system font size: headings never, body text up to twice. */
+function fontScalingWithin(parents: ASTNode[]): { allowFontScaling?: false; maxFontSizeMultiplier?: number } {
+  if (parents.some((parent) => parent.type.startsWith('heading'))) return { allowFontScaling: false };
+  if (parents.some((parent) => BODY_BLOCKS.has(parent.type))) return { maxFontSizeMultiplier: PARAGRAPH_FONT_SCALE_LIMIT };
+  return {};
+}
+
+/** A code block as the library draws it (without the parser's extra closing line), under the app's cap. */
+function codeRule(element: 'code_block' | 'fence'): RenderFunction {
+  return (node: ASTNode, _children: ReactNode[], _parents: ASTNode[], styles: StyleTable, inherited: TextStyle = {}) => (
+    <Text key={node.key} style={[inherited, styles[element]]}>
+      {node.content.replace(/\n$/, '')}
+    </Text>
+  );
+}
+
+// The library draws a block's words and its code with text of its own, outside the app's cap.
 const DEFAULT_RULES: RenderRules = {
+  textgroup: (node: ASTNode, children: ReactNode[], parents: ASTNode[], styles: StyleTable) => (
+    <Text key={node.key} style={styles.textgroup} {...fontScalingWithin(parents)}>
+      {children}
+    </Text>
+  ),
+  code_block: codeRule('code_block'),
+  fence: codeRule('fence'),
   paragraph: (node: ASTNode, children: ReactNode[], _parents: ASTNode[], styles: StyleTable) => (
     <T key={node.key} style={styles.paragraph} textBreakStrategy="simple" maxFontSizeMultiplier={PARAGRAPH_FONT_SCALE_LIMIT}>
       {children}

@@ -18,6 +18,7 @@ const ESM_PACKAGES = [
   'lottie-react-native',
   '@lottiefiles/.*',
   'react-native-markdown-display',
+  '@boterop/react-native-background-timer',
   'immer',
   'fast-check',
   'pure-rand',

@@ -1,3 +1,5 @@
+import { nativeTimer } from '../../platform/backgroundTimer/nativeTimerStandIn';
+import BackgroundTimer from '@boterop/react-native-background-timer';
 import { DateTime } from 'luxon';
 import { startSagas } from '../../core/testing/sagaHarness';
 import { rootSaga } from './sagas';
@@ -11,13 +13,20 @@ const inSeconds = (s: number) => DateTime.fromJSDate(START).plus({ seconds: s })
 const pauses = (app: ReturnType<typeof startSagas>) => app.actions.filter((a) => a.type === AudioTypes.PAUSE_ALL);
 
 describe('sleep timer', () => {
-  beforeEach(() => jest.useFakeTimers({ now: START }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers({ now: START });
+    nativeTimer.setTimeout.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('pauses everything with a 2000 ms fade at the moment, and keeps the choice afterwards', async () => {
     const app = startSagas([rootSaga]);
     app.dispatch(TimePickerActions.scheduleTimer(inSeconds(5399), 1, 30));
     expect(getTimePickerRemainingTime(app.getState())).toBe('01:29:59');
+    expect(nativeTimer.setTimeout).toHaveBeenCalledWith(expect.any(Number), 5399_000);
     await jest.advanceTimersByTimeAsync(5398_000);
     expect(pauses(app)).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1000);
@@ -39,10 +48,13 @@ describe('sleep timer', () => {
     ['a second schedule', (app: ReturnType<typeof startSagas>) => app.dispatch(TimePickerActions.scheduleTimer(inSeconds(120), 0, 2)), 1],
     ['a cancel', (app: ReturnType<typeof startSagas>) => app.dispatch(TimePickerActions.cancelTimer()), 0],
   ])('only the latest wait counts after %s', async (_case, replace, expectedPauses) => {
+    const cleared = jest.spyOn(BackgroundTimer, 'clearTimeout');
     const app = startSagas([rootSaga]);
     app.dispatch(TimePickerActions.scheduleTimer(inSeconds(60), 0, 1));
     await jest.advanceTimersByTimeAsync(30_000);
+    const [[firstWait]] = nativeTimer.setTimeout.mock.calls;
     replace(app);
+    expect(cleared).toHaveBeenCalledWith(firstWait);
     await jest.advanceTimersByTimeAsync(30_000);
     expect(pauses(app)).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(120_000);

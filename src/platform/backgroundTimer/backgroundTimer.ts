@@ -1,14 +1,5 @@
-// Timers that keep running while the app is in the background; JS timers, which keep running
-// on web and while the native JS thread is alive.
-
+// Timers that keep firing while the app is in the background; each platform twin implements these.
 export type TimerHandle = { cancel(): void };
 
-export function runEvery(intervalMs: number, callback: () => void): TimerHandle {
-  const id = setInterval(callback, intervalMs);
-  return { cancel: () => clearInterval(id) };
-}
-
-export function runOnceAfter(delayMs: number, callback: () => void): TimerHandle {
-  const id = setTimeout(callback, delayMs);
-  return { cancel: () => clearTimeout(id) };
-}
+export declare function runEvery(intervalMs: number, callback: () => void): TimerHandle;
+export declare function runOnceAfter(delayMs: number, callback: () => void): TimerHandle;

@@ -17,3 +17,5 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+// The background-timer module's native side fires on jest's clock.
+require('./src/platform/backgroundTimer/nativeTimerStandIn');

@@ -1,5 +1,6 @@
 // Level steps of fades and ramps: one hundredth of full volume at a time, the fade time spread evenly over the steps.
-import { call, delay } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+import { backgroundDelay } from '../../platform/backgroundTimer/backgroundDelay';
 
 /** A level the player can take: a bad value (say, from a saved list) never reaches it as more than full volume. */
 export function clampLevel(level: number): number {
@@ -59,7 +60,8 @@ export function* stepLevels(
     if (!guard.isCurrent()) return false;
     yield call(setLevel, level);
     guard.onLevel?.(level);
-    yield delay(wait);
+    // Fades run in the background too: the sleep timer's fade-out comes with the screen off.
+    yield call(backgroundDelay, wait);
   }
   return guard.isCurrent();
 }

@@ -1,5 +1,5 @@
 // The playback workers: players made and cached per audio, fades, one music and one brainwave, play all, lists and clearing.
-import { all, call, delay, getContext, put, select, setContext } from 'redux-saga/effects';
+import { all, call, getContext, put, select, setContext } from 'redux-saga/effects';
 import {
   createAudioPlayer,
   pauseAudio,
@@ -14,6 +14,7 @@ import { getActiveAudioPlayers, getActiveAudios } from '../../core/state/selecto
 import { safeTakeEvery, safeTakeLatest, safeTakeLeading } from '../../core/store/safeEffects';
 import type { ActiveAudio, AudioKind, AudioList } from '../types';
 import { isUndecodableAudio } from '../../platform/audioPlayer/playerFailure';
+import { backgroundDelay } from '../../platform/backgroundTimer/backgroundDelay';
 import { getAudioRecord, removeUndecodableFile, showDownloadFailureAlert } from '../downloads';
 import { ActionCreators, AudioTypes, DEFAULT_VOLUME, DEFAULT_VOLUME_BRAINWAVE } from './audioSlice';
 import { audioSourceOf } from './audioSources';
@@ -347,7 +348,7 @@ export function* clearAllAudiosSaga(): Step {
   } catch (error) {
     logError('clearAllAudiosException', error);
   }
-  yield delay(CLEAR_ALL_QUIET_MS);
+  yield call(backgroundDelay, CLEAR_ALL_QUIET_MS);
 }
 
 export function* rootSaga(): Step {

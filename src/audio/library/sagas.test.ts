@@ -9,6 +9,7 @@ import { logEvent } from '../../core/services/logging';
 import * as backendService from '../../core/services/backend';
 import type { UserRecord } from '../../core/state/userRecord';
 import type { AudioList } from '../types';
+import { toStoredList } from './savedListForm';
 import { settle, waitUntil, type TestBackend } from '../../platform/backend/testing/testBackend';
 
 jest.mock('../../core/services/logging');
@@ -160,15 +161,23 @@ describe('saved lists and favourites, against the embedded backend', () => {
       expect(eventsNamed('listDeleted')).toEqual([['listDeleted', { listId: second.id }]]);
     });
 
-    it.each([
-      ['renaming', () => ActionCreators.renameList('Renamed', 'no-such-id')],
-      ['deleting', () => ActionCreators.deleteList('no-such-id')],
-    ])('%s an unknown id writes nothing and logs nothing', async (_label, change) => {
+    it('renaming an unknown id writes nothing and logs nothing', async () => {
       const { app, first, second, writesBefore } = await appWithTwoLists();
-      app.dispatch(change());
+      app.dispatch(ActionCreators.renameList('Renamed', 'no-such-id'));
       await settle();
       expect(writesOf(app, 'savedLists')).toHaveLength(writesBefore);
       expect(logEvent).not.toHaveBeenCalled();
+      expect(await reloadedLists()).toEqual([first, second]);
+    });
+
+    it('deleting an unknown id writes the unchanged lists and logs listDeleted', async () => {
+      const { app, first, second, writesBefore } = await appWithTwoLists();
+      app.dispatch(ActionCreators.deleteList('no-such-id'));
+      await settle();
+      const writes = writesOf(app, 'savedLists');
+      expect(writes).toHaveLength(writesBefore + 1);
+      expect(writes[writes.length - 1].changeSet).toEqual({ savedLists: [first, second].map(toStoredList) });
+      expect(eventsNamed('listDeleted')).toEqual([['listDeleted', { listId: 'no-such-id' }]]);
       expect(await reloadedLists()).toEqual([first, second]);
     });
   });

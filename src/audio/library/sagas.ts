@@ -37,13 +37,11 @@ export function* renameListSaga({ title, listId }: RenameList): Generator<unknow
   yield call(logEvent, 'listRenamed', { listId, listTitle: title });
 }
 
-/** An id that no list has writes nothing and logs nothing. */
+/** An id that no list has still writes the lists as they are and logs the delete. */
 export function* deleteListSaga({ listId }: DeleteList): Generator<unknown, void, never> {
   yield call(waitForLogIn);
   const lists: readonly SavedList[] = yield select(getSavedLists);
-  const kept = lists.filter((list) => list.id !== listId);
-  if (kept.length === lists.length) return;
-  yield writeSavedLists(kept);
+  yield writeSavedLists(lists.filter((list) => list.id !== listId));
   yield call(logEvent, 'listDeleted', { listId });
 }
 

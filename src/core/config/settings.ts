@@ -10,9 +10,11 @@ export function parseEnv(value: string | undefined): AppEnv {
 
 export const ENV: AppEnv = parseEnv(process.env.EXPO_PUBLIC_ENV);
 
+/** The app's package identifier in the stores. */
+const packageId = process.env.EXPO_PUBLIC_PACKAGE_ID || 'com.nuvaloria.app';
+
 export const Settings = {
-  /** The app's package identifier in the stores. */
-  packageId: process.env.EXPO_PUBLIC_PACKAGE_ID || 'com.nuvaloria.app',
+  packageId,
   /** The app's own deep-link scheme. */
   appScheme: process.env.EXPO_PUBLIC_APP_SCHEME || 'nuvaloria',
   /** Hosts whose links may open inside the app, comma separated. */
@@ -30,5 +32,5 @@ export const Settings = {
     pt: process.env.EXPO_PUBLIC_SUGGEST_SOUND_URL_PT || 'https://forms.nuvaloria.app/suggest-a-sound-pt',
   },
   /** The app's store page; a build may leave it absent. */
-  storeUrl: process.env.EXPO_PUBLIC_STORE_URL ?? 'market://details?id=com.nuvaloria.app',
+  storeUrl: process.env.EXPO_PUBLIC_STORE_URL ?? `market://details?id=${packageId}`,
 } as const;

@@ -30,8 +30,8 @@ describe('openers', () => {
     expect(openSystemURL).toHaveBeenCalledWith('market://details?id=com.nuvaloria.app');
   });
 
-  it('opens nothing in a build without a store address', async () => {
-    process.env.EXPO_PUBLIC_STORE_URL = '';
+  async function rateInBuild(env: Record<string, string>): Promise<void> {
+    Object.assign(process.env, env);
     try {
       let openers: typeof import('./openers') | undefined;
       jest.isolateModules(() => {
@@ -40,8 +40,17 @@ describe('openers', () => {
       });
       await openers?.openStoreRatingPage();
     } finally {
-      delete process.env.EXPO_PUBLIC_STORE_URL;
+      for (const name of Object.keys(env)) delete process.env[name];
     }
+  }
+
+  it("opens the store page of a build's own package id", async () => {
+    await rateInBuild({ EXPO_PUBLIC_PACKAGE_ID: 'com.example.other' });
+    expect(openSystemURL).toHaveBeenCalledWith('market://details?id=com.example.other');
+  });
+
+  it('opens nothing in a build without a store address', async () => {
+    await rateInBuild({ EXPO_PUBLIC_STORE_URL: '' });
     const { logEvent: isolatedLogEvent, logError: isolatedLogError } = jest.requireMock('./logging');
     expect(isolatedLogEvent).toHaveBeenCalledWith('rateUsClick');
     expect(isolatedLogError).toHaveBeenCalledWith('rateUsClickError', new Error('storeUrl is not defined'));

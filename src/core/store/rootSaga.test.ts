@@ -1,7 +1,7 @@
 import { createStore, applyMiddleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
-import { root } from './rootSaga';
+import { FEATURE_ROOTS, root } from './rootSaga';
 import { safeTakeEvery } from './safeEffects';
 import { logError } from '../services/logging';
 
@@ -20,6 +20,32 @@ function runRoot(features: Parameters<typeof root>[0]) {
 
 describe('root worker', () => {
   beforeEach(() => jest.mocked(logError).mockClear());
+
+  it('starts every feature in its fixed order', () => {
+    const steps: string[] = [];
+    runRoot(
+      FEATURE_ROOTS.map(({ name }) => ({
+        name,
+        *saga() {
+          steps.push(name);
+          yield take(`${name}/never`);
+        },
+      })),
+    );
+    expect(steps).toEqual([
+      'startup',
+      'login',
+      'onboarding',
+      'playback',
+      'library',
+      'appClock',
+      'scenario',
+      'rating',
+      'appLifecycle',
+      'sleepTimer',
+      'remoteConfig',
+    ]);
+  });
 
   it('keeps the other features running when one fails at start', () => {
     const { store, seen, task } = runRoot([

@@ -24,8 +24,8 @@ const feature = (name: string, saga: () => Generator<unknown, unknown, unknown>)
 export const FEATURE_ROOTS: FeatureRoot[] = [
   feature('startup', startupRoot),
   feature('login', loginRoot),
-  feature('playback', playbackRoot),
   feature('onboarding', onboardingRoot),
+  feature('playback', playbackRoot),
   feature('library', libraryRoot),
   feature('appClock', appClockRoot),
   feature('scenario', scenarioRoot),

@@ -44,15 +44,17 @@ export function RootNavigator() {
   }, [dispatch]);
 
   const sheets = branch === 'onboarding' ? OnboardingSheets : MainSheets;
-  // A new key resets the stack to the branch's first route, closing any open sheet.
+  // The sheets' navigation key follows the branch: a change drops every open sheet, even one both branches
+  // have, and the stack falls back to the new branch's first route. Re-keying the navigator would not do it,
+  // as the container hands the old stack to the new navigator.
   return (
-    <Stack.Navigator key={branch} screenOptions={FULL_SCREEN}>
+    <Stack.Navigator screenOptions={FULL_SCREEN}>
       {branch === 'onboarding' ? (
         <Stack.Screen name={RouteNames.Welcome} component={Screens.Welcome} />
       ) : (
         <Stack.Screen name={RouteNames.Main} component={BottomTabNavigator} />
       )}
-      <Stack.Group screenOptions={SHEET_GROUP}>
+      <Stack.Group navigationKey={branch} screenOptions={SHEET_GROUP}>
         {Object.entries(sheets).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -59,3 +59,11 @@ describe('the table', () => {
     expect(translations.suggestSoundUrl[code]).toBe(url);
   });
 });
+
+describe('units', () => {
+  it('writes hertz as "Гц" in Russian, with the number kept', () => {
+    const withLatinUnit = KEYS.filter((key) => /Hz/.test(translations[key].ru ?? ''));
+    expect(withLatinUnit).toEqual([]);
+    expect(translations.SolfeggioInfoLong.ru).toMatch(/174 Гц .* 963 Гц/);
+  });
+});

@@ -18,7 +18,7 @@ export const es: LanguageTable = {
   Continuous: 'Trueno continuo',
   Deep: 'Trueno profundo',
   Distant: 'Trueno lejano',
-  Rumbling: 'Retumbar',
+  Rumbling: 'Retumbo',
   Desert: 'Desierto',
   Polar: 'Polar',
   WindChimes: 'Campanillas de viento',

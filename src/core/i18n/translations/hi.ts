@@ -414,7 +414,7 @@ export const hi: LanguageTable = {
   brainwaves: 'मस्तिष्क तरंगें',
 
   // Category screens, cards and downloads
-  nSounds: '{{n}} की ध्वनियाँ',
+  nSounds: 'ध्वनियाँ: {{n}}',
   new: 'नया',
   newCategory: 'नई श्रेणी',
   brainwaveCategoryTones: '{{brainwaveCategoryTitle}} टोन',

@@ -414,7 +414,7 @@ export const it: LanguageTable = {
   brainwaves: 'Onde cerebrali',
 
   // Category screens, cards and downloads
-  nSounds: '{{n}} suoni',
+  nSounds: 'Suoni di {{n}}',
   new: 'Nuovo',
   newCategory: 'Nuova categoria',
   brainwaveCategoryTones: 'Toni {{brainwaveCategoryTitle}}',

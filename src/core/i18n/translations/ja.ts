@@ -414,7 +414,7 @@ export const ja: LanguageTable = {
   brainwaves: '脳波',
 
   // Category screens, cards and downloads
-  nSounds: '{{n}} サウンド',
+  nSounds: '{{n}}のサウンド',
   new: '新着',
   newCategory: '新しいカテゴリー',
   brainwaveCategoryTones: '{{brainwaveCategoryTitle}}トーン',

@@ -104,7 +104,7 @@ export const pt: LanguageTable = {
   Walk: 'Caminhada',
   Ambience: 'Ambientes',
   Asmr: 'ASMR',
-  Urban: 'Urbano',
+  Urban: 'Cidade',
   ColoredNoise: 'Ruídos coloridos',
 
   // Music titles
@@ -415,7 +415,7 @@ export const pt: LanguageTable = {
   brainwaves: 'Ondas cerebrais',
 
   // Category screens, cards and downloads
-  nSounds: '{{n}} sons',
+  nSounds: 'Sons de {{n}}',
   new: 'Novo',
   newCategory: 'Nova categoria',
   brainwaveCategoryTones: 'Tons {{brainwaveCategoryTitle}}',

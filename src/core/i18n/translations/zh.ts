@@ -413,7 +413,7 @@ export const zh: LanguageTable = {
   brainwaves: '脑波',
 
   // Category screens, cards and downloads
-  nSounds: '{{n}} 种声音',
+  nSounds: '{{n}}音效',
   new: '新',
   newCategory: '新分类',
   brainwaveCategoryTones: '{{brainwaveCategoryTitle}}音频',

@@ -22,7 +22,7 @@ export function initAppServices(store: Store): void {
   onAppStateChange((state) => {
     if (state === 'active') store.dispatch(StartupActions.setAppStateToForeground());
     else if (state === 'background') store.dispatch(StartupActions.setAppStateToBackground());
-    else logEvent('unexpectedAppState', { data: state });
+    else logEvent('unexpectedAppState', state);
   });
   listenersRegistered = true;
 }

@@ -1,4 +1,5 @@
 import { t } from '../../core/i18n';
+import { Settings } from '../../core/config/settings';
 import { getAuthErrorMessage, type AuthError } from './authErrorMessage';
 
 const NO_CONNECTION = 'No internet connection. Please check your connection and try again.';
@@ -17,6 +18,8 @@ describe('getAuthErrorMessage', () => {
   });
 
   it('names the support address when the cause is unknown', () => {
-    expect(getAuthErrorMessage({ code: 'auth/unknown', message: '' })).toMatch(/contact us at \S+@\S+/);
+    expect(getAuthErrorMessage({ code: 'auth/unknown', message: '' })).toBe(
+      `${NO_CONNECTION} If the problem persists, please contact ${Settings.supportEmail}`,
+    );
   });
 });

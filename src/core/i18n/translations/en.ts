@@ -317,7 +317,7 @@ export const en = {
   welcomePrivacyDisclaimer: 'By continuing, you agree to our\n$$Privacy Policy$$ and $$Terms & Conditions$$',
   'auth/network-error': 'No internet connection. Please check your connection and try again.',
   'auth/network-request-failed': 'No internet connection. Please check your connection and try again.',
-  'auth/unknown': `No internet connection. Please check your connection and try again. If the problem persists, please contact us at ${SUPPORT_EMAIL}.`,
+  'auth/unknown': `No internet connection. Please check your connection and try again. If the problem persists, please contact ${SUPPORT_EMAIL}`,
   'auth/too-many-requests': 'Network error: There are too many requests at the moment',
 
   // Onboarding questions and headphones advice

@@ -94,6 +94,26 @@ describe('a reported user whose record never arrives', () => {
     app.dispatch(LoginActions.updateUserSuccess({ lang: 'en' }));
     expect(app.getState().login).toMatchObject({ isLoggedIn: true, error: null });
   });
+
+  // The user is still signed in, so a retry's sign-in resolves at once and no new auth report comes.
+  it('ends every retry: in a failure at the cap that can be retried again, then in the login when the record comes', async () => {
+    const app = startSagas([rootSaga]);
+    app.dispatch(LoginActions.firebaseAuthStateChanged({ uid: 'u1', isAnonymous: true }));
+    app.dispatch(StartupActions.startupSuccess());
+    await jest.advanceTimersByTimeAsync(22000);
+    expect(app.getState().login).toMatchObject({ inProgress: false, error: { code: 'auth/network-request-failed' } });
+
+    app.dispatch(LoginActions.requestSignInAnonymous());
+    await jest.advanceTimersByTimeAsync(21999);
+    expect(app.getState().login.inProgress).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(app.getState().login).toMatchObject({ inProgress: false, isLoggedIn: false, error: { code: 'auth/network-request-failed' } });
+
+    app.dispatch(LoginActions.requestSignInAnonymous());
+    await jest.advanceTimersByTimeAsync(1000);
+    app.dispatch(LoginActions.updateUserSuccess({ lang: 'en' }));
+    expect(app.getState().login).toMatchObject({ inProgress: false, isLoggedIn: true, error: null });
+  });
 });
 
 describe('after the first record', () => {

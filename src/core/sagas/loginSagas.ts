@@ -57,18 +57,31 @@ const RECORD_TIMEOUT_ERROR: LoginError = {
   message: 'The user record could not be loaded',
 };
 
-/** The first record read; bounded by the start-up cap so the app never hangs behind the overlay. */
-function* waitForFirstRecord(): Generator<unknown, UpdateUserSuccess, { record?: UpdateUserSuccess } & UpdateUserSuccess> {
-  const { record } = yield race({
-    record: take(LoginTypes.UPDATE_USER_SUCCESS),
-    timeout: delay(STARTUP_TIMEOUT_MS, true),
-  });
-  if (record) return record;
-  yield put(LoginActions.loginFailure(RECORD_TIMEOUT_ERROR));
-  logError('userRecordTimeoutError', new Error(RECORD_TIMEOUT_ERROR.message));
-  yield fork(hideSplash);
-  // A late record still completes the login.
-  return yield take(LoginTypes.UPDATE_USER_SUCCESS);
+/**
+ * The first record read; bounded by the start-up cap so the app never hangs behind the overlay. A late record
+ * still completes the login. A retry meanwhile brings no new auth report, as the user is still signed in, so
+ * it waits for the record again under the same cap and fails once more if it does not come.
+ */
+function* waitForFirstRecord(): Generator<unknown, UpdateUserSuccess, { record?: UpdateUserSuccess; timeout?: true }> {
+  for (;;) {
+    const { record, timeout } = yield race({
+      record: take(LoginTypes.UPDATE_USER_SUCCESS),
+      // A retry whose sign-in failed has ended already.
+      failure: take(LoginTypes.LOGIN_FAILURE),
+      timeout: delay(STARTUP_TIMEOUT_MS, true),
+    });
+    if (record) return record;
+    if (timeout) {
+      yield put(LoginActions.loginFailure(RECORD_TIMEOUT_ERROR));
+      logError('userRecordTimeoutError', new Error(RECORD_TIMEOUT_ERROR.message));
+      yield fork(hideSplash);
+    }
+    const late = yield race({
+      record: take(LoginTypes.UPDATE_USER_SUCCESS),
+      retry: take(LoginTypes.REQUEST_SIGN_IN_ANONYMOUS),
+    });
+    if (late.record) return late.record;
+  }
 }
 
 export function* finalizeLoginSaga(): Generator<unknown, void, never> {

@@ -47,6 +47,9 @@ function volumeSteps(player: AudioPlayer | undefined) {
   return { levels: steps.map((c) => c.level), gaps: steps.slice(1).map((c, i) => c.at - steps[i].at) };
 }
 
+const playLevels = (player: AudioPlayer | undefined) =>
+  fake.calls().filter((c) => c.op === 'play' && c.player === fake.player(player)?.id).map((c) => c.level);
+
 const hundredths = (from: number, to: number) => {
   const step = from <= to ? 1 : -1;
   const out: number[] = [];
@@ -72,6 +75,7 @@ describe('level steps through the workers', () => {
       action: A.playAudioRequest('summerRain', 'sound', 100),
       audioId: 'summerRain',
       levels: hundredths(1, 50),
+      plays: [0],
       inMs: 100,
       ends: { state: 'playing', level: 0.5 },
     },
@@ -81,6 +85,7 @@ describe('level steps through the workers', () => {
       action: A.playAudioRequest('heavyRain', 'sound', 3000),
       audioId: 'heavyRain',
       levels: hundredths(1, 14),
+      plays: [0],
       inMs: 3000,
       ends: { state: 'playing', level: 0.14 },
     },
@@ -90,6 +95,7 @@ describe('level steps through the workers', () => {
       action: A.pauseAll(2000),
       audioId: 'deepNapBinural',
       levels: hundredths(15, 1),
+      plays: [],
       inMs: 2000,
       ends: { state: 'paused', level: 0.01 },
     },
@@ -99,6 +105,7 @@ describe('level steps through the workers', () => {
       action: A.updateVolumeRequest('summerRain', 0.3, 1500),
       audioId: 'summerRain',
       levels: hundredths(49, 30),
+      plays: [],
       inMs: 1500,
       ends: { state: 'playing', level: 0.3 },
     },
@@ -108,15 +115,18 @@ describe('level steps through the workers', () => {
       action: A.updateVolumeRequest('summerRain', 0.333, 1700),
       audioId: 'summerRain',
       levels: [...hundredths(49, 34), 0.333],
+      plays: [],
       inMs: 1700,
       ends: { state: 'playing', level: 0.333 },
     },
-  ])('$name', async ({ mix, action, audioId, levels, inMs, ends }) => {
+  ])('$name', async ({ mix, action, audioId, levels, plays, inMs, ends }) => {
     const app = appWith(mix);
     app.dispatch(action);
     await run(inMs + 500);
     const player = app.playerOf(audioId);
     const steps = volumeSteps(player);
+    // A fade-in starts its player silent, also one that was already sounding.
+    expect(playLevels(player)).toEqual(plays);
     expect(steps.levels).toEqual(levels);
     // The fade time is spread evenly over the steps (timers count whole milliseconds).
     for (const gap of steps.gaps) expect(Math.abs(gap - inMs / levels.length)).toBeLessThan(1);

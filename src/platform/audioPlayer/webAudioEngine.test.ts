@@ -5,11 +5,15 @@ import { createWebAudioBackend, type WebAudioEnvironment, type WebAudioPlayer } 
 class FakeParam {
   value = 1;
   glides: number[] = [];
+  /** Every value set at once and every glide target, in order. */
+  automation: Array<['set' | 'glide', number]> = [];
   cancelScheduledValues() {}
   setValueAtTime(value: number) {
+    this.automation.push(['set', value]);
     this.value = value;
   }
   setTargetAtTime(value: number) {
+    this.automation.push(['glide', value]);
     this.glides.push(value);
     this.value = value;
   }
@@ -100,13 +104,19 @@ const sourceOf = (player: AudioPlayer) => web(player).source as unknown as FakeS
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('web player back-end', () => {
-  it('plays a looping source through its own gain at the asked level, 0 included', async () => {
+  it('plays a looping source through its own gain at the asked level, 0 included, gliding up from 0', async () => {
     const { backend, context } = setup();
     const players = await Promise.all([1, 2, 3].map((id) => backend.createAudioPlayer(id)));
     await backend.playAudio(players[0], 0);
     await backend.playAudio(players[1], 0.35);
     await backend.playAudio(players[2]);
     expect(players.map((player) => gainOf(player).value)).toEqual([0, 0.35, 0.5]);
+    // A start at a level glides up from 0, so it does not click; a silent start has nothing to glide.
+    expect(players.map((player) => gainOf(player).automation)).toEqual([
+      [['set', 0]],
+      [['set', 0], ['glide', 0.35]],
+      [['set', 0], ['glide', 0.5]],
+    ]);
     expect(context.sources.map((source) => source.loop)).toEqual([true, true, true]);
     expect(new Set(players.map((player) => web(player).gain)).size).toBe(3);
   });
@@ -129,8 +139,10 @@ describe('web player back-end', () => {
     context.currentTime = 12;
     await backend.pauseAudio(player);
     expect(context.sources[0].stopped).toBe(true);
+    gainOf(player).automation = [];
     await backend.playAudio(player, 0.5);
     expect(context.sources[1].started).toBe(12);
+    expect(gainOf(player).automation).toEqual([['set', 0], ['glide', 0.5]]);
     await backend.stopAudio(player);
     await backend.playAudio(player, 0.5);
     expect(context.sources[2].started).toBe(0);

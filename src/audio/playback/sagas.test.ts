@@ -251,6 +251,18 @@ describe('playing a list', () => {
     expect(eventNames()).toContain('playList');
   });
 
+  it('of two music tracks keeps the later at the level the list gives, with one removal', async () => {
+    // A saved list from the backend can hold two music tracks.
+    const app = appWith([entry('summerRain', 'sound', 0.5)]);
+    const list = mixOf(entry('tranquilTunes', 'music', 0.3), entry('coldNight', 'music', 0.2));
+    app.dispatch(A.playListRequest('saved-1', 'Night', list, 1000));
+    await run(1200);
+    expect(ofType(app, AudioTypes.REMOVE_AUDIO_REQUEST).map((a) => a.audioId)).toEqual(['summerRain', 'tranquilTunes']);
+    expect(Object.values(app.getState().audio.activeAudios)).toEqual([entry('coldNight', 'music', 0.2)]);
+    expect(fake.player(app.playerOf('coldNight'))).toMatchObject({ state: 'playing', level: 0.2 });
+    expect(fake.players().filter((p) => p.state === 'playing')).toHaveLength(1);
+  });
+
   it('refuses a list that is not a list of audios and leaves the mix as it was', async () => {
     const app = appWith([entry('summerRain', 'sound', 0.5)]);
     const before = app.getState().audio.activeAudios;

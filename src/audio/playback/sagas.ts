@@ -81,13 +81,15 @@ function* fadeOut(player: AudioPlayer, from: number, inMs: number | undefined, g
   }
 }
 
-/** Every other active track of this kind: two quick plays must never leave two in the mix. */
-function* removeOthersOfKind(audioId: string, kind: AudioKind): Step {
+/**
+ * Every track of this kind before this one in mix order: the newer play wins. Tracks after it are left to
+ * their own plays, so a list of two music tracks keeps its later one at the list's level, with one removal.
+ */
+function* removeEarlierOfKind(audioId: string, kind: AudioKind): Step {
   const audios = (yield select(getActiveAudios)) as AudioList;
   for (const [id, entry] of Object.entries(audios)) {
-    if (id !== audioId && entry.audioType === kind) {
-      yield put(ActionCreators.removeAudioRequest(id, entry.volume, REPLACE_FADE_MS));
-    }
+    if (id === audioId) return;
+    if (entry.audioType === kind) yield put(ActionCreators.removeAudioRequest(id, entry.volume, REPLACE_FADE_MS));
   }
 }
 
@@ -174,7 +176,7 @@ export function* playAudioRequestSaga({ audioId, audioType, inMs }: PlayAudioReq
   try {
     // The catalog, not the caller, says what the audio is; an unknown id fails before anything else.
     const kind = getAudioRecord(audioId).audioType;
-    if (kind === 'music' || kind === 'brainwave') yield* removeOthersOfKind(audioId, kind);
+    if (kind === 'music' || kind === 'brainwave') yield* removeEarlierOfKind(audioId, kind);
     const player = yield* obtainPlayer(s, audioId);
     const entry = yield* entryOf(audioId);
     if (!entry) yield* keepCacheRule(s, audioId, player);

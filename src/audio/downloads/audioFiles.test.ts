@@ -185,14 +185,30 @@ describe('downloadAudio', () => {
     expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, m4aText('whole')]]));
   });
 
-  it('counts a move that fails because a whole file got there first as done', async () => {
-    serve('sound/rain/carRoof.m4a', { body: m4aText('mine') });
-    jest.spyOn(fs.api, 'moveFile').mockImplementationOnce(async () => {
-      fs.files.set(`${DOCS}sound/carRoof.m4a`, 'theirs');
-      throw new Error('destination exists');
+  describe('a move into place that fails', () => {
+    const PATH = `${DOCS}sound/carRoof.m4a`;
+    const failMove = (leaves?: string) =>
+      jest.spyOn(fs.api, 'moveFile').mockImplementationOnce(async () => {
+        if (leaves !== undefined) fs.files.set(PATH, leaves);
+        throw new Error('move failed');
+      });
+
+    it('counts as done when a whole file got there first', async () => {
+      serve('sound/rain/carRoof.m4a', { body: m4aText('mine') });
+      failMove(m4aText('theirs'));
+      await expect(downloadAudio('carRoof')).resolves.toBe(PATH);
+      expect(fs.files).toEqual(new Map([[PATH, m4aText('theirs')]]));
     });
-    await expect(downloadAudio('carRoof')).resolves.toBe(`${DOCS}sound/carRoof.m4a`);
-    expect(fs.files).toEqual(new Map([[`${DOCS}sound/carRoof.m4a`, 'theirs']]));
+
+    it.each([
+      ['nothing at the path', undefined],
+      ['an empty file at the path, as a copy that broke off leaves', ''],
+    ])('fails with %s, and removes its partial file', async (_, leaves) => {
+      serve('sound/rain/carRoof.m4a');
+      failMove(leaves);
+      await expect(downloadAudio('carRoof')).rejects.toThrow('move failed');
+      expect(fs.files.has(`${PATH}.download`)).toBe(false);
+    });
   });
 });
 

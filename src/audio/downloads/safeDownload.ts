@@ -1,6 +1,6 @@
 // Downloads a URL to a local path so that the path only ever holds a whole audio file: an existing file counts as downloaded.
 import { checkAudioContentType } from '../../platform/fileSystem/audioFileCheck';
-import { checkAudioFile, deleteFile, downloadToFile, fileExists, fileSize, moveFile } from '../../platform/fileSystem/fileSystem';
+import { checkAudioFile, deleteFile, downloadToFile, fileSize, moveFile } from '../../platform/fileSystem/fileSystem';
 
 /** A download that receives nothing for this long fails, so a stalled server never holds the card's dots for good. */
 export const DOWNLOAD_STALL_MS = 15_000;
@@ -30,6 +30,12 @@ async function checkedBody(url: string, partial: string, stallMs: number): Promi
   await checkAudioFile(partial);
 }
 
+const isWholeAudioFile = (path: string): Promise<boolean> =>
+  checkAudioFile(path).then(
+    () => true,
+    () => false,
+  );
+
 /**
  * Downloads into a partial file, checks the status, the type, the length and the audio file itself,
  * then moves the file into place. On any failure the partial file is removed and the local path is left as it was.
@@ -41,8 +47,8 @@ export async function saveDownload(url: string, path: string, stallMs = DOWNLOAD
     try {
       await moveFile(partial, path);
     } catch (error) {
-      // Where a move may not replace, a file that got there first is just as whole as this one.
-      if (!(await fileExists(path))) throw error;
+      // Where a move may not replace, a whole file that got there first counts; whatever else is there does not.
+      if (!(await isWholeAudioFile(path))) throw error;
     }
   } finally {
     await deleteFile(partial).catch(() => undefined);

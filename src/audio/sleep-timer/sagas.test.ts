@@ -45,16 +45,28 @@ describe('sleep timer', () => {
   });
 
   it.each([
-    ['a second schedule', (app: ReturnType<typeof startSagas>) => app.dispatch(TimePickerActions.scheduleTimer(inSeconds(120), 0, 2)), 1],
-    ['a cancel', (app: ReturnType<typeof startSagas>) => app.dispatch(TimePickerActions.cancelTimer()), 0],
-  ])('only the latest wait counts after %s', async (_case, replace, expectedPauses) => {
+    [
+      'a second schedule',
+      (app: ReturnType<typeof startSagas>) => app.dispatch(TimePickerActions.scheduleTimer(inSeconds(120), 0, 2)),
+      1,
+      { scheduledPauseTime: inSeconds(120), scheduledTimerHour: 0, scheduledTimerMinute: 2 },
+    ],
+    [
+      'a cancel',
+      (app: ReturnType<typeof startSagas>) => app.dispatch(TimePickerActions.cancelTimer()),
+      0,
+      { scheduledPauseTime: null, scheduledTimerHour: null, scheduledTimerMinute: null },
+    ],
+  ])('only the latest wait counts after %s', async (_case, replace, expectedPauses, chosen) => {
     const cleared = jest.spyOn(BackgroundTimer, 'clearTimeout');
     const app = startSagas([rootSaga]);
-    app.dispatch(TimePickerActions.scheduleTimer(inSeconds(60), 0, 1));
+    app.dispatch(TimePickerActions.scheduleTimer(inSeconds(60), 1, 1));
     await jest.advanceTimersByTimeAsync(30_000);
     const [[firstWait]] = nativeTimer.setTimeout.mock.calls;
     replace(app);
     expect(cleared).toHaveBeenCalledWith(firstWait);
+    // A cancel forgets the chosen hour and minute too.
+    expect(app.getState().timePicker).toEqual(chosen);
     await jest.advanceTimersByTimeAsync(30_000);
     expect(pauses(app)).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(120_000);

@@ -1,5 +1,5 @@
 import { startSagas, type SagaHarness } from '../core/testing/sagaHarness';
-import { rootSaga, ONBOARDING_AUDIO_LIST } from './sagas';
+import { rootSaga } from './sagas';
 import { OnboardingActions } from './state/onboarding';
 import { ScenarioActions, ScenarioTypes } from './state/scenario';
 import { LoginTypes } from '../core/state/login';
@@ -69,13 +69,15 @@ describe('onboarding flow', () => {
     expect(step(app)).toBe(next);
   });
 
-  it('writes the age range before going on to Calculator', () => {
+  it('writes the age range before going on to Calculator, and the finish keeps it', () => {
     const app = startSagas([rootSaga], loggedIn);
     answerAndCommit(app, true);
     app.dispatch(OnboardingActions.setAgeInterval('25-34'));
     app.dispatch(OnboardingActions.commitOnboardingStep('Age'));
     expect(userWrites(app).at(-1)).toEqual({ ageInterval: '25-34' });
     expect(step(app)).toBe('Calculator');
+    app.dispatch(OnboardingActions.commitOnboardingStep('Calculator'));
+    expect(app.getState().onboarding).toEqual({ activeOnboardingStep: null, goals: [], preferredSoundscapes: [], ageInterval: '25-34' });
   });
 
   it('advances the scenario on Scenario and goes to Goals after its last step', () => {
@@ -112,6 +114,10 @@ describe('onboarding flow', () => {
 });
 
 describe('onboarding audio', () => {
+  const SOFT_MIX = {
+    tranquilTunes: { id: 'tranquilTunes', volume: 0.5, isPlaying: true, audioType: 'music' },
+    summerRain: { id: 'summerRain', volume: 0.14, isPlaying: true, audioType: 'sound' },
+  };
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -127,6 +133,9 @@ describe('onboarding audio', () => {
     await jest.advanceTimersByTimeAsync(1);
     const request = app.actions.find((a) => a.type === AudioTypes.PLAY_LIST_REQUEST);
     expect(Boolean(request)).toBe(plays);
-    if (plays) expect(request).toMatchObject({ id: 'onboarding', title: 'onboarding', list: ONBOARDING_AUDIO_LIST, inMs: 3000 });
+    if (!plays) return;
+    expect(request).toEqual({ type: AudioTypes.PLAY_LIST_REQUEST, id: 'onboarding', title: 'onboarding', list: SOFT_MIX, inMs: 3000 });
+    // The music stands first, as the order of the mix counts.
+    expect(Object.keys((request as unknown as { list: object }).list)).toEqual(['tranquilTunes', 'summerRain']);
   });
 });

@@ -9,7 +9,7 @@ import { getMessagingPushToken } from '../core/services/backend';
 import { navigate } from '../ui/navigation/navigationRef';
 import { requestReview } from '../platform/storeReview/storeReview';
 import { getNotificationPermission } from '../platform/notifications/notifications';
-import { AppRatingActions } from './appRating';
+import { AppRatingActions, AppRatingTypes } from './appRating';
 import { isRatingPromptDue, rootSaga, updatePushTokenSaga } from './sagas';
 
 jest.mock('../core/services/logging');
@@ -86,6 +86,18 @@ describe('the prompt at a new session', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(navigate).not.toHaveBeenCalled();
     expect(app.types()).not.toContain(PersistingStoreTypes.SET_APP_RATING_REQUEST_LAST_SESSION);
+  });
+
+  it('shows nothing when a sign-in starts during the pause, though the rule said yes', async () => {
+    const app = startSagas([rootSaga], preloaded());
+    app.dispatch(StartupActions.newSessionStarted());
+    await jest.advanceTimersByTimeAsync(500);
+    app.dispatch(LoginActions.requestSignInAnonymous());
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(app.types()).toContain(AppRatingTypes.SHOW_IN_APP_RATING_POPUP);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(lastPromptSession(app)).toBe(0);
+    expect(logEvent).not.toHaveBeenCalledWith('inAppRatingPopupShown', expect.anything());
   });
 
   it('lets a second session start during the pause replace the first run', async () => {

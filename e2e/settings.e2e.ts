@@ -61,7 +61,7 @@ const row = (page: Page, label: string) => page.getByRole('button', { name: labe
 
 /** The title line of a document: its first level-1 heading. */
 const titleOf = (document: LegalDocument): string => {
-  const line = document('support@example.test')
+  const line = document({ supportEmail: 'support@example.test', operatorName: '', operatorAddress: '', contactSubject: 'Feedback' })
     .split('\n')
     .find((text) => text.startsWith('# '));
   if (!line) throw new Error('a legal document without a title');

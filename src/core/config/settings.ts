@@ -25,6 +25,10 @@ export const Settings = {
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || '',
   appEventsAppId: process.env.EXPO_PUBLIC_APP_EVENTS_APP_ID || '',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@nuvaloria.app',
+  /** Who provides the app, as the legal documents name it; empty: the documents name the team. */
+  operatorName: (process.env.EXPO_PUBLIC_OPERATOR_NAME || '').trim(),
+  /** The provider's postal address on one line; empty: the documents give none. */
+  operatorAddress: (process.env.EXPO_PUBLIC_OPERATOR_ADDRESS || '').trim(),
   suggestSoundUrl: {
     default: process.env.EXPO_PUBLIC_SUGGEST_SOUND_URL || 'https://forms.nuvaloria.app/suggest-a-sound',
     tr: process.env.EXPO_PUBLIC_SUGGEST_SOUND_URL_TR || 'https://forms.nuvaloria.app/suggest-a-sound-tr',

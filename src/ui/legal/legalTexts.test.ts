@@ -1,5 +1,5 @@
 import { Settings } from '../../core/config/settings';
-import { privacyDe, privacyEn, termsDe, termsEn } from './documents';
+import { privacyDe, privacyEn, termsDe, termsEn, type LegalDetails } from './documents';
 import { loadWithDeviceLocale } from '../../core/testing/deviceLocale';
 
 type LegalTexts = typeof import('./legalTexts');
@@ -8,25 +8,32 @@ const loadOnDevice = (locale: string): LegalTexts =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadWithDeviceLocale(locale, () => require('./legalTexts') as LegalTexts);
 
-const GERMAN = { terms: termsDe(Settings.supportEmail), privacy: privacyDe(Settings.supportEmail) };
-const ENGLISH = { terms: termsEn(Settings.supportEmail), privacy: privacyEn(Settings.supportEmail) };
+const details = (contactSubject: string): LegalDetails => ({
+  supportEmail: Settings.supportEmail,
+  operatorName: Settings.operatorName,
+  operatorAddress: Settings.operatorAddress,
+  contactSubject,
+});
+const GERMAN = { terms: termsDe, privacy: privacyDe };
+const ENGLISH = { terms: termsEn, privacy: privacyEn };
 
 describe('the legal texts follow the UI language', () => {
+  // The deletion request names the subject of the device's own Contact Us mail.
   it.each([
-    ['de-DE', GERMAN],
-    ['de_AT', GERMAN],
-    ['DE-ch', GERMAN],
-    ['en-US', ENGLISH],
-    ['fr-FR', ENGLISH],
-    ['tr-TR', ENGLISH],
-    ['zh-Hans-CN', ENGLISH],
-    ['ar-EG', ENGLISH],
-    ['ko-KR', ENGLISH],
-    ['nl-NL', ENGLISH],
-    ['', ENGLISH],
-  ])('a %p device reads the terms and the privacy policy in their language', (locale, expected) => {
+    ['de-DE', GERMAN, 'Mein Feedback'],
+    ['de_AT', GERMAN, 'Mein Feedback'],
+    ['DE-ch', GERMAN, 'Mein Feedback'],
+    ['en-US', ENGLISH, 'My feedback'],
+    ['fr-FR', ENGLISH, 'Mon avis'],
+    ['tr-TR', ENGLISH, 'Geri bildirimim'],
+    ['zh-Hans-CN', ENGLISH, '我的反馈'],
+    ['ar-EG', ENGLISH, 'My feedback'],
+    ['ko-KR', ENGLISH, 'My feedback'],
+    ['nl-NL', ENGLISH, 'My feedback'],
+    ['', ENGLISH, 'My feedback'],
+  ])('a %p device reads the terms and the privacy policy in their language', (locale, expected, subject) => {
     const { TermsAndConditions, Privacy } = loadOnDevice(locale);
-    expect(TermsAndConditions).toBe(expected.terms);
-    expect(Privacy).toBe(expected.privacy);
+    expect(TermsAndConditions).toBe(expected.terms(details(subject)));
+    expect(Privacy).toBe(expected.privacy(details(subject)));
   });
 });

@@ -1,6 +1,6 @@
 // The legal documents keep the one markdown form that their screens render, in both languages.
 import { MarkdownIt } from 'react-native-markdown-display';
-import { privacyDe, privacyEn, termsDe, termsEn, type LegalDocument } from './index';
+import { privacyDe, privacyEn, termsDe, termsEn, type LegalDetails, type LegalDocument } from './index';
 
 type Token = {
   type: string;
@@ -18,6 +18,12 @@ type Block =
 type Counts = { h1: number; h2: number; h3: number; bullets: number; bold: number; links: number };
 
 const ADDRESS = 'care.team@example.test';
+const DETAILS: LegalDetails = { supportEmail: ADDRESS, operatorName: '', operatorAddress: '', contactSubject: 'Hello team' };
+const OPERATOR: LegalDetails = {
+  ...DETAILS,
+  operatorName: 'Calm Works Ltd',
+  operatorAddress: '12 Quiet Lane, 1000 Stillwater',
+};
 
 // The renderer parses with typographic replacements on; the second parser has them off.
 const typographic = MarkdownIt({ typographer: true });
@@ -82,7 +88,7 @@ const ALLOWED_BLOCK_TOKENS = new Set([
 const ALLOWED_INLINE_TOKENS = new Set(['text', 'softbreak', 'strong_open', 'strong_close', 'link_open', 'link_close']);
 
 describe.each(DOCUMENTS)('$name', ({ build, isTerms, counts }) => {
-  const text = build(ADDRESS);
+  const text = build(DETAILS);
   const tokens = parse(text);
   const blocks = blocksOf(tokens);
 
@@ -97,8 +103,9 @@ describe.each(DOCUMENTS)('$name', ({ build, isTerms, counts }) => {
     expect(date.kind === 'paragraph' ? date.inline[1].content : '').toMatch(/\b20\d\d\b/);
   });
 
-  it('has the number of headings, bullets, bold spans and links of its kind', () => {
+  it('has the number of headings, bullets, bold spans and links of its kind, also with an operator set', () => {
     expect(countsOf(tokens)).toEqual(counts);
+    expect(countsOf(parse(build(OPERATOR)))).toEqual(counts);
   });
 
   it('uses only headings up to level 3, paragraphs, flat bullets, bold and links', () => {
@@ -142,14 +149,14 @@ it.each([
   ['terms', termsEn, termsDe],
   ['privacy policy', privacyEn, privacyDe],
 ])('the %s has one sequence of heading levels in English and German', (_name, english, german) => {
-  expect(headingLevels(german(ADDRESS))).toEqual(headingLevels(english(ADDRESS)));
+  expect(headingLevels(german(DETAILS))).toEqual(headingLevels(english(DETAILS)));
 });
 
 describe.each([
   ['English', termsEn],
   ['German', termsDe],
 ])('terms, %s', (_language, build) => {
-  const blocks = blocksOf(parse(build(ADDRESS)));
+  const blocks = blocksOf(parse(build(DETAILS)));
 
   it('opens a second group of sections with a level-1 heading in its middle', () => {
     const levels = blocks.flatMap((block) => (block.kind === 'heading' ? [block.level] : []));
@@ -176,5 +183,70 @@ describe.each([
     expect(footer?.kind).toBe('paragraph');
     const inline = footer?.kind === 'paragraph' ? footer.inline : [];
     expect(inline.map((token) => token.type)).toEqual(['text']);
+  });
+});
+
+const LANGUAGE_WORDS = [
+  { language: 'English', terms: termsEn, privacy: privacyEn, team: 'the Nuvaloria team', postal: 'Postal address' },
+  { language: 'German', terms: termsDe, privacy: privacyDe, team: 'das Nuvaloria-Team', postal: 'Postanschrift' },
+];
+
+describe.each(LANGUAGE_WORDS)('operator line, $language', ({ terms, privacy, team, postal }) => {
+  it.each([
+    ['terms', terms],
+    ['privacy policy', privacy],
+  ])('the %s name the operator and its address as provider and in the contact section', (_name, build) => {
+    const text = build(OPERATOR);
+    const provider = text.split('\n').find((line) => line.includes(OPERATOR.operatorName));
+    expect(provider).toContain(`${postal}: ${OPERATOR.operatorAddress}.`);
+    const contact = text.slice(text.lastIndexOf('\n## '));
+    expect(contact).toContain(OPERATOR.operatorName);
+  });
+
+  it.each([
+    ['terms', terms],
+    ['privacy policy', privacy],
+  ])('without an operator the %s name the team and give no address', (_name, build) => {
+    const text = build(DETAILS);
+    expect(text).toContain(team);
+    expect(text).not.toContain(postal);
+    expect(text).not.toMatch(/undefined|null/);
+  });
+});
+
+describe.each([
+  {
+    language: 'English',
+    privacy: privacyEn,
+    terms: termsEn,
+    deletion: '## 22. HOW TO REQUEST DELETION',
+    consentPromise: /we ask for (it|your consent)|asks? for (this|your) (permission|consent) when it starts|withdraw your consent/i,
+    listTitles: /Saving a list sends the title that you typed/,
+  },
+  {
+    language: 'German',
+    privacy: privacyDe,
+    terms: termsDe,
+    deletion: '## 22. SO BEANTRAGEN SIE DIE LÖSCHUNG',
+    consentPromise: /holen wir diese|bittet die App beim Start|Einwilligung (wie in Abschnitt 20 beschrieben )?(verweigern|widerrufen)/,
+    listTitles: /Beim Speichern einer Liste wird der Titel, den Sie für sie eingegeben haben/,
+  },
+])('what the app does, $language', ({ privacy, terms, deletion, consentPromise, listTitles }) => {
+  const policy = privacy(DETAILS);
+
+  it('asks for deletion under the subject of the Contact Us mail', () => {
+    const section = policy.slice(policy.indexOf(deletion), policy.indexOf('\n## ', policy.indexOf(deletion) + 1));
+    expect(section).toMatch(new RegExp(`[„"]${DETAILS.contactSubject}[“"]`));
+    expect(section).not.toMatch(/Delete my data|Meine Daten löschen/);
+  });
+
+  it('promises no consent step of its own, in the policy or the terms', () => {
+    expect(policy).not.toMatch(consentPromise);
+    expect(terms(DETAILS)).not.toMatch(consentPromise);
+  });
+
+  it('discloses that list titles travel with the analytics events', () => {
+    const analytics = policy.slice(policy.indexOf('### 5.2'), policy.indexOf('### 5.3'));
+    expect(analytics).toMatch(listTitles);
   });
 });

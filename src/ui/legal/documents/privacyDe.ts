@@ -1,5 +1,11 @@
-// The Privacy Policy in German, as markdown; the support address is a build setting passed in.
-export function privacyDe(supportEmail: string): string {
+// The Privacy Policy in German, as markdown; the contact details are build settings passed in.
+import type { LegalDetails } from './index';
+import { operatorOf, postalAddressSentence, type OperatorWords } from './operator';
+
+const WORDS: OperatorWords = { team: 'das Nuvaloria-Team', postalAddress: 'Postanschrift' };
+
+export function privacyDe(details: LegalDetails): string {
+  const { supportEmail, contactSubject } = details;
   return `
 # DATENSCHUTZERKLÄRUNG
 
@@ -11,7 +17,7 @@ Wir haben Nuvaloria so gestaltet, dass Sie die App nutzen können, ohne uns mitz
 
 ## 1. WER WIR SIND
 
-Anbieter der App ist das Nuvaloria-Team. Es ist für die in dieser Erklärung beschriebene Verarbeitung Ihrer Informationen verantwortlich und damit **Verantwortlicher** im Sinne der Datenschutz-Grundverordnung der Europäischen Union („DSGVO“) und vergleichbarer Gesetze.
+Anbieter der App ist ${operatorOf(details, WORDS)}.${postalAddressSentence(details, WORDS)} Der Anbieter ist für die in dieser Erklärung beschriebene Verarbeitung Ihrer Informationen verantwortlich und damit **Verantwortlicher** im Sinne der Datenschutz-Grundverordnung der Europäischen Union („DSGVO“) und vergleichbarer Gesetze.
 
 Bei allen Fragen zum Schutz Ihrer Daten erreichen Sie uns per E-Mail unter ${supportEmail} oder in der App über die Zeile „Kontakt“ auf der Einstellungsseite. Weitere Kontaktmöglichkeiten finden Sie am Ende dieser Erklärung.
 
@@ -62,17 +68,17 @@ Ihr Nutzerdatensatz wird unter Ihrer anonymen Kennung bei unserem Cloud-Backend 
 
 Während Sie die App nutzen, sendet sie Ereignisse an unseren Analyseanbieter, die beschreiben, was in der App geschieht. Jedes Ereignis hat einen Namen und einige Parameter und ist mit Ihrer anonymen Kennung verknüpft. Dazu gehören:
 
-- Aktionen mit Audioinhalten, etwa das Abspielen, Anhalten oder Entfernen eines Titels, Änderungen der Lautstärke, das Abspielen oder Anhalten aller Titel, das Leeren des Mixes, das Abspielen einer gespeicherten Liste oder eines fertigen Mixes und das Herunterladen von Titeln, jeweils mit den Kennungen der betroffenen Titel.
+- Aktionen mit Audioinhalten, etwa das Abspielen, Anhalten oder Entfernen eines Titels, Änderungen der Lautstärke, das Abspielen oder Anhalten aller Titel, das Leeren des Mixes, das Abspielen einer gespeicherten Liste oder eines fertigen Mixes und das Herunterladen von Titeln, jeweils mit den Kennungen der betroffenen Titel. Beim Speichern einer Liste wird der Titel, den Sie für sie eingegeben haben, mit den Kennungen ihrer Titel gesendet, beim Umbenennen die Kennung der Liste mit dem neu eingegebenen Titel.
 - Abschnitte im Lebenszyklus der App, etwa ihr Start, eine Anmeldung, eine neue Sitzung, der Wechsel der App in den Hinter- oder Vordergrund (mit den in diesem Moment spielenden Titeln), die Schritte der Einführung, die Bewertungsabfrage und das Antippen der Zeilen „Kontakt“, „Bewerte uns“ und ähnlicher Zeilen, zusammen mit den Namen der Bildschirme, die Sie öffnen.
 - Nutzereigenschaften, die Ihren Datensatz zusammenfassend beschreiben: die Sprache der App, der Zeitpunkt der Anlage Ihres Datensatzes, Ihre Altersgruppe, sofern Sie eine angegeben haben, und der Mix, den die App Ihnen empfohlen hat.
 
-Wir werten diese Ereignisse in zusammengefasster Form aus, um zu verstehen, welche Funktionen und Titel genutzt werden, wo Schwierigkeiten auftreten und wie sich Änderungen der App auf ihre Nutzung auswirken. Wir nutzen sie nicht, um herauszufinden, wer Sie sind.
+Wir werten diese Ereignisse in zusammengefasster Form aus, um zu verstehen, welche Funktionen und Titel genutzt werden, wo Schwierigkeiten auftreten und wie sich Änderungen der App auf ihre Nutzung auswirken. Wir nutzen sie nicht, um herauszufinden, wer Sie sind. Außer den genannten Listentiteln enthalten die Ereignisse keine Texte, die Sie eingeben; geben Sie daher bitte keine personenbezogenen Informationen als Listentitel ein.
 
 ### 5.3 Absturzprotokolle und Fehlerberichte
 
 Wenn in der App etwas schiefgeht, etwa ein Titel nicht abgespielt werden kann, ein Download fehlschlägt oder die App abstürzt, erstellt sie einen kurzen Fehlerbericht. Ein solcher Bericht enthält Namen und Meldung des Fehlers, die Stelle in der App, an der er aufgetreten ist, technische Angaben zum Zustand der App in diesem Moment, Ihre anonyme Kennung sowie Angaben zu Ihrem Gerät und zur App-Version.
 
-Fehlerberichte werden an unseren Anbieter für Absturzberichte und als Ereignis an unseren Analyseanbieter gesendet. Wir verwenden sie ausschließlich, um Fehler zu finden und zu beheben und die App stabil zu halten. Sie enthalten weder den Inhalt Ihrer gespeicherten Listen noch Texte, die Sie eingegeben haben.
+Fehlerberichte werden an unseren Anbieter für Absturzberichte und als Ereignis an unseren Analyseanbieter gesendet. Wir verwenden sie ausschließlich, um Fehler zu finden und zu beheben und die App stabil zu halten. Sie enthalten weder die Titel Ihrer gespeicherten Listen noch Texte, die Sie eingegeben haben.
 
 ### 5.4 Installationszuordnung und Messung von App-Ereignissen
 
@@ -143,7 +149,7 @@ Ihren Nutzerdatensatz, die für die Bereitstellung des Dienstes erforderlichen t
 
 Analyseereignisse, Bildschirmaufrufe und Absturzprotokolle verarbeiten wir auf Grundlage unserer berechtigten Interessen an einer stabilen, sicheren und nützlichen App und daran, zu verstehen, wie sie genutzt wird (Art. 6 Abs. 1 lit. f DSGVO). Wir haben diese Interessen gegen Ihre Interessen und Rechte abgewogen: Die App verwendet eine anonyme Kennung, die Ereignisse beschreiben die Nutzung der App und nicht Sie als Person, und Sie können jederzeit widersprechen.
 
-Soweit das Gesetz Ihre Einwilligung verlangt, insbesondere für die Installationszuordnung und die Messung von App-Ereignissen, für die Nutzung der Werbe-ID Ihres Geräts und für das Speichern oder Auslesen von Informationen auf Ihrem Gerät, das nicht unbedingt erforderlich ist, holen wir diese ein und stützen uns auf sie (Art. 6 Abs. 1 lit. a DSGVO und § 25 Abs. 1 TDDDG bzw. die entsprechenden Vorschriften zur Umsetzung der ePrivacy-Richtlinie). Soweit wir Informationen aufbewahren müssen, um eine rechtliche Verpflichtung zu erfüllen, stützen wir uns auf diese Verpflichtung (Art. 6 Abs. 1 lit. c DSGVO).
+Die App fragt für keine der in dieser Erklärung beschriebenen Verarbeitungen nach Ihrer Einwilligung. Die Installationszuordnung und die Messung von App-Ereignissen stützen wir auf unser berechtigtes Interesse, zu erfahren, welche Links und Kampagnen zu Installationen führen (Art. 6 Abs. 1 lit. f DSGVO); Sie können dem jederzeit wie in Abschnitt 21 beschrieben widersprechen. Ob diese Dienste die Werbe-ID Ihres Geräts nutzen dürfen, bestimmt Ihr Betriebssystem: unter iOS die in Abschnitt 24 beschriebene Tracking-Berechtigung des Systems, unter Android die Werbeeinstellungen Ihres Geräts. Soweit wir Informationen aufbewahren müssen, um eine rechtliche Verpflichtung zu erfüllen, stützen wir uns auf diese Verpflichtung (Art. 6 Abs. 1 lit. c DSGVO).
 
 Support-E-Mails und Klangvorschläge bearbeiten wir zur Erfüllung unseres Vertrags mit Ihnen, soweit sie Ihre Nutzung der App betreffen, und im Übrigen auf Grundlage unseres berechtigten Interesses, die an uns gerichteten Nachrichten zu beantworten (Art. 6 Abs. 1 lit. b und f DSGVO).
 
@@ -185,7 +191,7 @@ Ihr App-Store erhält Informationen, wenn Sie die App installieren oder aktualis
 
 **Wir verkaufen Ihre personenbezogenen Daten nicht**, und wir vermieten sie nicht und tauschen sie nicht gegen andere Gegenleistungen. Wir geben Ihre Informationen nicht an Datenhändler weiter und erlauben unseren Dienstleistern nicht, sie zur Erstellung von Werbeprofilen für andere Unternehmen zu verwenden.
 
-Die Installationszuordnung und die Messung von App-Ereignissen helfen uns, die Wirkung unserer eigenen Kampagnen zu verstehen. Soweit das Recht Ihres Wohnsitzlandes eine solche Messung als Weitergabe zu Werbezwecken ansieht, können Sie Ihre Einwilligung wie in Abschnitt 20 beschrieben verweigern oder widerrufen oder uns schreiben; wir beenden die Messung dann für Ihre Installation.
+Die Installationszuordnung und die Messung von App-Ereignissen helfen uns, die Wirkung unserer eigenen Kampagnen zu verstehen. Soweit das Recht Ihres Wohnsitzlandes eine solche Messung als Weitergabe zu Werbezwecken ansieht, können Sie ihr wie in den Abschnitten 20 und 21 beschrieben widersprechen oder uns schreiben; wir beenden die Messung dann für Ihre Installation.
 
 ## 16. OFFENLEGUNG AUS RECHTLICHEN GRÜNDEN UND INHABERWECHSEL
 
@@ -221,7 +227,7 @@ Wir überprüfen unsere Maßnahmen regelmäßig, passen sie dem Stand der Techni
 
 Vieles, was die App verarbeitet, können Sie selbst steuern, ohne sich an uns wenden zu müssen. Sie können die Altersgruppe in der Einführung auslassen, gespeicherte Listen jederzeit löschen und Favoriten entfernen und darauf verzichten, personenbezogene Informationen als Listentitel einzugeben.
 
-Berechtigungen können Sie in den Einstellungen Ihres Geräts verweigern oder widerrufen: die Berechtigung für Benachrichtigungen und, auf Geräten, deren Betriebssystem vor einem Tracking durch Apps nachfragt, die Berechtigung für das Tracking. Unter Android können Sie außerdem Ihre Werbe-ID in den Systemeinstellungen zurücksetzen oder löschen; dadurch wird eingeschränkt, was die Dienste zur Installationszuordnung und für App-Ereignisse messen können.
+Berechtigungen können Sie in den Einstellungen Ihres Geräts verweigern oder widerrufen: die Berechtigung für Benachrichtigungen und, unter iOS, die Berechtigung für das Tracking, nach der das System beim Start der App fragt. Unter Android fragt die App nach keiner solchen Berechtigung; Sie können Ihre Werbe-ID in den Systemeinstellungen zurücksetzen oder löschen, wodurch eingeschränkt wird, was die Dienste zur Installationszuordnung und für App-Ereignisse messen können. Um der Analyse oder der Installationszuordnung zu widersprechen, schreiben Sie uns wie in Abschnitt 21 beschrieben.
 
 Alle auf Ihrem Gerät gespeicherten Informationen können Sie entfernen, indem Sie die App deinstallieren oder ihre Daten löschen. Ihr Nutzerdatensatz bei unserem Backend wird dadurch nicht gelöscht; wie Sie dessen Löschung veranlassen, beschreibt Abschnitt 22.
 
@@ -231,11 +237,11 @@ Je nach Ihrem Wohnort und insbesondere, wenn die DSGVO auf Sie anwendbar ist, ha
 
 - **Auskunft:** Sie können von uns eine Bestätigung verlangen, ob wir personenbezogene Daten über Sie verarbeiten, und eine Kopie dieser Daten sowie Informationen über die Verarbeitung erhalten (Art. 15 DSGVO).
 - **Berichtigung:** Sie können verlangen, dass wir unrichtige Daten berichtigen oder unvollständige Daten vervollständigen (Art. 16 DSGVO).
-- **Löschung:** Sie können die Löschung Ihrer personenbezogenen Daten verlangen, insbesondere wenn sie nicht mehr benötigt werden oder Sie Ihre Einwilligung widerrufen (Art. 17 DSGVO).
+- **Löschung:** Sie können die Löschung Ihrer personenbezogenen Daten verlangen, insbesondere wenn sie nicht mehr benötigt werden oder Sie ihrer Verarbeitung widersprochen haben (Art. 17 DSGVO).
 - **Einschränkung der Verarbeitung:** Sie können verlangen, dass wir die Verarbeitung Ihrer Daten einschränken, etwa solange wir deren Richtigkeit prüfen (Art. 18 DSGVO).
 - **Datenübertragbarkeit:** Sie können verlangen, dass wir Ihnen die Daten, die Sie uns bereitgestellt haben, in einem strukturierten, gängigen und maschinenlesbaren Format übergeben oder sie einem anderen Anbieter übermitteln (Art. 20 DSGVO).
 - **Widerspruch:** Sie können der Verarbeitung, die auf unseren berechtigten Interessen beruht, einschließlich der Analyse, jederzeit aus Gründen widersprechen, die sich aus Ihrer besonderen Situation ergeben (Art. 21 DSGVO).
-- **Widerruf einer Einwilligung:** Soweit wir uns auf Ihre Einwilligung stützen, können Sie diese jederzeit mit Wirkung für die Zukunft widerrufen, ohne dass die Rechtmäßigkeit der bis zum Widerruf erfolgten Verarbeitung berührt wird (Art. 7 Abs. 3 DSGVO).
+- **Widerruf von Berechtigungen:** Die App stützt sich nicht auf Ihre Einwilligung; eine Berechtigung, nach der das System Ihres Geräts Sie gefragt hat, etwa das Tracking unter iOS oder Benachrichtigungen, können Sie jederzeit mit Wirkung für die Zukunft in den Einstellungen Ihres Geräts widerrufen.
 
 **Ihr Widerspruchsrecht gegen Analyse und Messung.** Soweit wir Ihre Daten auf Grundlage unserer berechtigten Interessen verarbeiten, können Sie jederzeit widersprechen. Nach einem Widerspruch verarbeiten wir die Ereignisse Ihrer Installation für diese Zwecke nicht mehr, es sei denn, wir können zwingende schutzwürdige Gründe nachweisen, die Ihre Interessen, Rechte und Freiheiten überwiegen, oder die Verarbeitung dient der Geltendmachung, Ausübung oder Verteidigung von Rechtsansprüchen.
 
@@ -243,7 +249,7 @@ Um eines dieser Rechte auszuüben, schreiben Sie uns bitte an ${supportEmail} un
 
 ## 22. SO BEANTRAGEN SIE DIE LÖSCHUNG
 
-Um Ihren Nutzerdatensatz löschen zu lassen, senden Sie eine E-Mail mit dem Betreff „Meine Daten löschen“ an ${supportEmail}. Am einfachsten nutzen Sie dafür die Zeile „Kontakt“ auf der Einstellungsseite, denn die dort vorbereitete Nachricht enthält Ihre anonyme Kennung bereits. Wenn Sie von anderswo schreiben, kopieren Sie bitte die Kennung aus der Zeile „UID“ der Einstellungsseite in Ihre Nachricht.
+Um Ihren Nutzerdatensatz löschen zu lassen, senden Sie eine E-Mail mit dem Betreff „${contactSubject}“ an ${supportEmail} und bitten Sie in der Nachricht um die Löschung. Am einfachsten nutzen Sie dafür die Zeile „Kontakt“ auf der Einstellungsseite, denn die dort vorbereitete Nachricht hat bereits diesen Betreff und enthält Ihre anonyme Kennung. Wenn Sie von anderswo schreiben, kopieren Sie bitte die Kennung aus der Zeile „UID“ der Einstellungsseite in Ihre Nachricht.
 
 Wir löschen dann Ihren Nutzerdatensatz einschließlich Ihrer Antworten aus der Einführung, Ihrer Favoriten, gespeicherten Listen, Ihres Push-Tokens und Ihrer Antwort auf die Bewertungsabfrage und bitten unsere Dienstleister, die mit Ihrer Kennung verknüpften Analyse- und Absturzdaten zu löschen, soweit diese das zulassen. Wir bestätigen die Löschung per Antwort auf Ihre E-Mail. Deinstallieren Sie anschließend bitte die App oder löschen Sie ihre Daten, um auch die auf Ihrem Gerät gespeicherten Informationen zu entfernen.
 
@@ -255,9 +261,9 @@ Wir würden uns jedoch freuen, wenn Sie uns zunächst Gelegenheit geben, Ihr Anl
 
 ## 24. TRACKING-BERECHTIGUNG UND WERBE-IDS
 
-Auf Geräten, deren Betriebssystem verlangt, dass Apps vor einem Tracking über Apps und Websites anderer Unternehmen um Erlaubnis fragen, bittet die App beim Start um diese Berechtigung. Lehnen Sie ab, greifen die App und die von ihr genutzten Dienste nicht auf die Werbe-ID Ihres Geräts zu, und dem App-Ereignis-Kit des sozialen Netzwerks wird mitgeteilt, die Ereignisse der App nicht für Werbezwecke zu verwenden.
+Unter iOS, dessen Betriebssystem verlangt, dass Apps vor einem Tracking über Apps und Websites anderer Unternehmen um Erlaubnis fragen, zeigt das System beim Start der App seine Tracking-Abfrage; das ist die einzige Abfrage zum Tracking, einen eigenen Einwilligungsschritt zeigt die App nicht. Lehnen Sie ab, greifen die App und die von ihr genutzten Dienste nicht auf die Werbe-ID Ihres Geräts zu, und dem App-Ereignis-Kit des sozialen Netzwerks wird mitgeteilt, die Ereignisse der App nicht für Werbezwecke zu verwenden.
 
-Auf Geräten ohne eine solche Abfrage richtet sich die Nutzung der Werbe-ID nach den Einstellungen Ihres Betriebssystems. Sie können Ihre Entscheidung jederzeit in den Einstellungen Ihres Geräts ändern. Eine Ablehnung des Trackings schränkt keine Funktion der App ein.
+Unter Android, wo es keine solche Abfrage gibt, richtet sich die Nutzung der Werbe-ID nach den Einstellungen Ihres Betriebssystems. Sie können Ihre Entscheidung jederzeit in den Einstellungen Ihres Geräts ändern. Eine Ablehnung des Trackings schränkt keine Funktion der App ein.
 
 ## 25. KINDER
 
@@ -307,7 +313,7 @@ Diese Erklärung liegt in deutscher und englischer Sprache vor. Die App zeigt di
 
 ## 34. KONTAKT
 
-Wenn Sie Fragen zu dieser Erklärung oder zu unserem Umgang mit Ihren Informationen haben oder Ihre Rechte ausüben möchten, wenden Sie sich bitte an das Nuvaloria-Team. Damit wir die Informationen finden, die Ihre Installation betreffen, geben Sie bitte die Nutzerkennung an, die in der Zeile „UID“ auf der Einstellungsseite angezeigt wird.
+Wenn Sie Fragen zu dieser Erklärung oder zu unserem Umgang mit Ihren Informationen haben oder Ihre Rechte ausüben möchten, wenden Sie sich bitte an ${operatorOf(details, WORDS)}. Damit wir die Informationen finden, die Ihre Installation betreffen, geben Sie bitte die Nutzerkennung an, die in der Zeile „UID“ auf der Einstellungsseite angezeigt wird.
 
 - **In der App:** Öffnen Sie die Einstellungsseite und tippen Sie auf „Kontakt“. Dadurch wird eine E-Mail vorbereitet, die Ihre Nutzerkennung, die App-Version und Ihr Gerätemodell bereits enthält.
 - **Per E-Mail:** ${supportEmail}

@@ -1,5 +1,11 @@
-// The Privacy Policy in English, as markdown; the support address is a build setting passed in.
-export function privacyEn(supportEmail: string): string {
+// The Privacy Policy in English, as markdown; the contact details are build settings passed in.
+import type { LegalDetails } from './index';
+import { operatorOf, postalAddressSentence, type OperatorWords } from './operator';
+
+const WORDS: OperatorWords = { team: 'the Nuvaloria team', postalAddress: 'Postal address' };
+
+export function privacyEn(details: LegalDetails): string {
+  const { supportEmail, contactSubject } = details;
   return `
 # PRIVACY POLICY
 
@@ -11,7 +17,7 @@ We built Nuvaloria so that you can use it without telling us who you are. The Ap
 
 ## 1. WHO WE ARE
 
-The App is provided by the Nuvaloria team, which is responsible for the processing of your information described in this policy (the "controller" in the sense of the European General Data Protection Regulation, "GDPR", and similar laws).
+The App is provided by ${operatorOf(details, WORDS)}, which is responsible for the processing of your information described in this policy (the "controller" in the sense of the European General Data Protection Regulation, "GDPR", and similar laws).${postalAddressSentence(details, WORDS)}
 
 You can contact us about any question concerning your privacy by e-mail at ${supportEmail}, or from the App through the Contact Us row of its settings page. Further ways to reach us are listed at the end of this policy.
 
@@ -62,17 +68,17 @@ Your user record is kept with our cloud backend under your anonymous identifier,
 
 While you use the App, it sends events to our analytics provider that describe what happens in the App. Each event has a name and a few parameters and is linked to your anonymous identifier. These events include:
 
-- Actions with audio, such as playing, pausing or removing a track, changing its volume, playing or pausing everything, clearing the mix, playing a saved list or a ready-made mix, and downloading tracks, each with the identifiers of the tracks involved.
+- Actions with audio, such as playing, pausing or removing a track, changing its volume, playing or pausing everything, clearing the mix, playing a saved list or a ready-made mix, and downloading tracks, each with the identifiers of the tracks involved. Saving a list sends the title that you typed for it with the identifiers of its tracks, and renaming a list sends the list's identifier with the new title that you typed.
 - Steps of the App's life, such as its start, a sign-in, a new session, the App moving to the background or foreground (with the tracks playing at that moment), the steps of the onboarding, the rating prompt, and taps on the Contact Us, Rate Us and similar rows, together with the names of the screens that you open.
 - User properties that describe your record in summary: the language of the App, the time your record was created, your age range if you gave one, and the mix that the App recommended to you.
 
-We use these events in aggregated form to understand which features and tracks are used, where people have difficulties, and how changes to the App affect its use. We do not use them to find out who you are.
+We use these events in aggregated form to understand which features and tracks are used, where people have difficulties, and how changes to the App affect its use. We do not use them to find out who you are. Apart from the list titles named above, the events hold no text that you type, so please do not put personal information in a list title.
 
 ### 5.3 Crash logs and error reports
 
 When something goes wrong in the App, for example a track cannot be played, a download fails or the App crashes, it records a short error report. Such a report contains the name and message of the error, the place in the App where it occurred, technical details of the state of the App at that moment, your anonymous identifier, and information about your device and the App version.
 
-Error reports are sent to our crash reporting provider and, as an event, to our analytics provider. We use them only to find and fix faults and to keep the App stable. They do not contain the content of your saved lists or any text that you have typed.
+Error reports are sent to our crash reporting provider and, as an event, to our analytics provider. We use them only to find and fix faults and to keep the App stable. They do not contain the tracks of your saved lists or any text that you have typed.
 
 ### 5.4 Install attribution and app-event measurement
 
@@ -141,7 +147,7 @@ We process your user record, the technical information needed to deliver the Ser
 
 We process analytics events, screen views and crash logs on the basis of our legitimate interests in running a stable, secure and useful App and in understanding how it is used (Article 6(1)(f) GDPR). We have weighed these interests against your interests and rights: the App uses an anonymous identifier, the events describe the use of the App rather than you as a person, and you can object at any time.
 
-Where the law requires your consent, in particular for install attribution and app-event measurement, for the use of your device's advertising identifier and for storing or reading information on your device that is not strictly necessary, we ask for it and rely on it (Article 6(1)(a) GDPR and the rules that implement the ePrivacy Directive). Where we must keep information to meet a legal obligation, we rely on that obligation (Article 6(1) point c GDPR).
+The App does not ask for your consent to any of the processing in this policy. We carry out install attribution and app-event measurement on the basis of our legitimate interest in learning which links and campaigns lead to installations (Article 6(1)(f) GDPR), and you can object to it at any time as described in section 21. Whether these services may use your device's advertising identifier is governed by your operating system: on iOS by the system's tracking permission described in section 24, and on Android by the advertising settings of your device. Where we must keep information to meet a legal obligation, we rely on that obligation (Article 6(1) point c GDPR).
 
 We handle support e-mails and sound suggestions to perform our agreement with you where they concern your use of the App, and otherwise on the basis of our legitimate interest in answering the messages we receive (Article 6(1)(b) and (f) GDPR).
 
@@ -183,7 +189,7 @@ Your app store receives information when you install or update the App and when 
 
 **We do not sell your personal information**, and we do not rent it out or trade it for anything of value. We do not share your information with data brokers, and we do not allow our service providers to use it to build advertising profiles for other companies.
 
-Install attribution and app-event measurement help us understand the effect of our own campaigns. Where the law of your place of residence treats such measurement as sharing for advertising purposes, you can refuse or withdraw your consent as described in section 20, or write to us and we will stop it for your installation.
+Install attribution and app-event measurement help us understand the effect of our own campaigns. Where the law of your place of residence treats such measurement as sharing for advertising purposes, you can object to it as described in sections 20 and 21, or write to us and we will stop it for your installation.
 
 ## 16. LEGAL DISCLOSURES AND CHANGES OF OWNERSHIP
 
@@ -219,7 +225,7 @@ We review our measures regularly and adapt them to the state of the art, and we 
 
 You control much of the information that the App handles without having to contact us. You can leave out the age range in the onboarding, delete saved lists and remove favourites at any time, and avoid typing personal information as a list title.
 
-You can refuse or withdraw permissions in your device's settings: the permission for notifications, and, on devices whose operating system asks before apps may track you, the permission for tracking. On Android you can also reset or delete your advertising identifier in the system settings, which limits what the attribution and app-events services can measure.
+You can refuse or withdraw permissions in your device's settings: the permission for notifications, and, on iOS, the permission for tracking that the system asks for when the App starts. On Android the App asks for no such permission; you can reset or delete your advertising identifier in the system settings, which limits what the attribution and app-events services can measure. To object to analytics or install attribution, write to us as described in section 21.
 
 You can remove all information kept on your device by uninstalling the App or clearing its data. This does not delete your user record with our backend; to have it deleted, please follow section 22.
 
@@ -229,11 +235,11 @@ Depending on where you live, and in particular if the GDPR applies to you, you h
 
 - **Access:** you may ask us to confirm whether we process personal data about you and to give you a copy of it, together with information about how we process it (Article 15 GDPR).
 - **Rectification:** you may ask us to correct inaccurate data or to complete incomplete data (Article 16 GDPR).
-- **Erasure:** you may ask us to delete your personal data, in particular when it is no longer needed or when you withdraw your consent (Article 17 GDPR).
+- **Erasure:** you may ask us to delete your personal data, in particular when it is no longer needed or when you have objected to its processing (Article 17 GDPR).
 - **Restriction:** you may ask us to restrict the processing of your data, for example while we check whether it is accurate (Article 18 GDPR).
 - **Data portability:** you may ask us to give you the data that you provided to us in a structured, commonly used and machine-readable format, or to transmit it to another provider (Article 20 GDPR).
 - **Objection:** you may object at any time, on grounds relating to your particular situation, to processing based on our legitimate interests, including analytics (Article 21 GDPR).
-- **Withdrawal of consent:** where we rely on your consent, you may withdraw it at any time with effect for the future, without affecting the lawfulness of the processing before the withdrawal (Article 7(3) GDPR).
+- **Withdrawal of permissions:** the App does not rely on your consent; a permission that your device's system asked you for, such as tracking on iOS or notifications, you may withdraw at any time in your device's settings, with effect for the future.
 
 **Your right to object to analytics and measurement.** Where we process your data on the basis of our legitimate interests, you may object at any time. If you object, we will stop processing your installation's events for these purposes, unless we can demonstrate compelling legitimate grounds that override your interests, rights and freedoms, or the processing serves to establish, exercise or defend legal claims.
 
@@ -241,7 +247,7 @@ To exercise any of these rights, please write to us at ${supportEmail} and inclu
 
 ## 22. HOW TO REQUEST DELETION
 
-To have your user record deleted, send an e-mail to ${supportEmail} with the subject "Delete my data". The easiest way is to use the Contact Us row on the settings page, because the message it prepares already contains your anonymous identifier. If you write from elsewhere, please copy the identifier from the UID line of the settings page into your message.
+To have your user record deleted, send an e-mail to ${supportEmail} with the subject "${contactSubject}" and ask for the deletion in your message. The easiest way is to use the Contact Us row on the settings page, because the message it prepares already has this subject and contains your anonymous identifier. If you write from elsewhere, please copy the identifier from the UID line of the settings page into your message.
 
 We will then delete your user record, including your onboarding answers, favourites, saved lists, push token and rating answer, and ask our providers to delete the analytics and crash data linked to your identifier, as far as they allow this. We will confirm the deletion by replying to your e-mail. Afterwards, please uninstall the App or clear its data to remove what is kept on your device as well.
 
@@ -253,9 +259,9 @@ We would, however, appreciate the chance to address your concerns first, so plea
 
 ## 24. TRACKING PERMISSION AND ADVERTISING IDENTIFIERS
 
-On devices whose operating system requires apps to ask before they track users across apps and websites of other companies, the App asks for this permission when it starts. If you refuse, the App and the services it uses do not access the advertising identifier of your device, and the social network's app-events kit is told not to use the App's events for advertising.
+On iOS, whose operating system requires apps to ask before they track users across apps and websites of other companies, the system shows its tracking prompt when the App starts; this is the only request about tracking, and the App itself shows no consent step. If you refuse, the App and the services it uses do not access the advertising identifier of your device, and the social network's app-events kit is told not to use the App's events for advertising.
 
-On devices without such a request, the use of the advertising identifier follows the settings of your operating system. You can change your decision at any time in your device's settings. Refusing tracking does not limit any feature of the App.
+On Android, where there is no such request, the use of the advertising identifier follows the settings of your operating system. You can change your decision at any time in your device's settings. Refusing tracking does not limit any feature of the App.
 
 ## 25. CHILDREN
 
@@ -305,7 +311,7 @@ This policy is available in English and German. The App shows the German version
 
 ## 34. CONTACT US
 
-If you have any questions about this policy or about how we handle your information, or if you would like to exercise your rights, please contact the Nuvaloria team. To help us find the information that relates to your installation, please include the user identifier shown on the UID line of the settings page.
+If you have any questions about this policy or about how we handle your information, or if you would like to exercise your rights, please contact ${operatorOf(details, WORDS)}. To help us find the information that relates to your installation, please include the user identifier shown on the UID line of the settings page.
 
 - **In the App:** open the settings page and tap Contact Us, which prepares an e-mail that already contains your user identifier, the app version and your device model.
 - **By e-mail:** ${supportEmail}

@@ -1,11 +1,17 @@
-// The Terms and Conditions in German, as markdown; the support address is a build setting passed in.
-export function termsDe(supportEmail: string): string {
+// The Terms and Conditions in German, as markdown; the contact details are build settings passed in.
+import type { LegalDetails } from './index';
+import { operatorOf, postalAddressSentence, type OperatorWords } from './operator';
+
+const WORDS: OperatorWords = { team: 'das Nuvaloria-Team', postalAddress: 'Postanschrift' };
+
+export function termsDe(details: LegalDetails): string {
+  const { supportEmail } = details;
   return `
 # NUTZUNGSBEDINGUNGEN
 
 **Zuletzt aktualisiert: 1. Januar 2027**
 
-Willkommen bei Nuvaloria. Diese Nutzungsbedingungen („Bedingungen“) regeln Ihren Zugang zur mobilen Anwendung Nuvaloria und deren Nutzung, einschließlich aller Klänge, Musikstücke, Gehirnwellen-Töne, fertigen Mixe, Funktionen, Aktualisierungen und der damit verbundenen Dienste, die wir über die Anwendung bereitstellen (zusammen die „App“ oder der „Dienst“). Anbieter der App ist das Nuvaloria-Team („wir“, „uns“ oder „unser“).
+Willkommen bei Nuvaloria. Diese Nutzungsbedingungen („Bedingungen“) regeln Ihren Zugang zur mobilen Anwendung Nuvaloria und deren Nutzung, einschließlich aller Klänge, Musikstücke, Gehirnwellen-Töne, fertigen Mixe, Funktionen, Aktualisierungen und der damit verbundenen Dienste, die wir über die Anwendung bereitstellen (zusammen die „App“ oder der „Dienst“). Anbieter der App ist ${operatorOf(details, WORDS)} („wir“, „uns“ oder „unser“).${postalAddressSentence(details, WORDS)}
 
 Bitte lesen Sie diese Bedingungen sorgfältig, bevor Sie die App nutzen. Sie erklären, was Sie von uns erwarten können, was wir von Ihnen erwarten und wie die Verantwortung zwischen uns verteilt ist, falls etwas schiefgeht. Unsere Datenschutzerklärung, die Sie über die Einstellungsseite der App und über ihren Willkommensbildschirm aufrufen können, erläutert, welche Informationen die App verarbeitet und warum. Sie ist Bestandteil dieser Bedingungen.
 
@@ -178,7 +184,7 @@ Die App nutzt außerdem Dienstleister, die für uns tätig sind, etwa unsere Anb
 
 Wir nehmen den Schutz Ihrer Daten ernst. Die App arbeitet mit einem anonymen Konto und erhebt nur die Informationen, die für ihren Betrieb, ihre Messung und ihre Verbesserung erforderlich sind. Unsere Datenschutzerklärung erläutert ausführlich, um welche Informationen es sich handelt, darunter Ihr Nutzerdatensatz, Analyseereignisse und Bildschirmaufrufe, Absturzprotokolle, die Installationszuordnung und die Messung von App-Ereignissen, und wie lange wir sie aufbewahren.
 
-Mit der Nutzung der App nehmen Sie zur Kenntnis, dass Ihre Informationen wie in der Datenschutzerklärung beschrieben verarbeitet werden. Soweit das Gesetz für eine bestimmte Verarbeitung Ihre Einwilligung verlangt, holen wir diese gesondert ein; Sie können sie jederzeit widerrufen. Wir verkaufen Ihre personenbezogenen Daten nicht.
+Mit der Nutzung der App nehmen Sie zur Kenntnis, dass Ihre Informationen wie in der Datenschutzerklärung beschrieben verarbeitet werden. Die App fragt für diese Verarbeitung nicht nach Ihrer Einwilligung: Wir stützen uns auf die in der Datenschutzerklärung genannten Rechtsgrundlagen, insbesondere auf unser berechtigtes Interesse an der Analyse und der Installationszuordnung, dem Sie jederzeit widersprechen können. Unter iOS entscheidet die Tracking-Berechtigung, nach der das System beim Start der App fragt, ob die Werbe-ID genutzt werden darf; unter Android entscheiden die Werbeeinstellungen Ihres Geräts. Wir verkaufen Ihre personenbezogenen Daten nicht.
 
 ## 18. BENACHRICHTIGUNGEN UND ABFRAGEN
 
@@ -328,7 +334,7 @@ Sie verpflichten sich, alle Exportkontroll- und Sanktionsvorschriften einzuhalte
 
 ## 39. KONTAKT
 
-Wenn Sie Fragen zu diesen Bedingungen, zur App oder zu Ihren Daten haben oder eine Beschwerde einreichen möchten, wenden Sie sich bitte an das Nuvaloria-Team. Damit wir die Informationen finden, die Ihre Installation betreffen, geben Sie bitte die Nutzerkennung an, die in der Zeile „UID“ auf der Einstellungsseite angezeigt wird.
+Wenn Sie Fragen zu diesen Bedingungen, zur App oder zu Ihren Daten haben oder eine Beschwerde einreichen möchten, wenden Sie sich bitte an ${operatorOf(details, WORDS)}. Damit wir die Informationen finden, die Ihre Installation betreffen, geben Sie bitte die Nutzerkennung an, die in der Zeile „UID“ auf der Einstellungsseite angezeigt wird.
 
 - **In der App:** Öffnen Sie die Einstellungsseite und tippen Sie auf „Kontakt“. Dadurch wird eine E-Mail vorbereitet, die Ihre Nutzerkennung, die App-Version und Ihr Gerätemodell bereits enthält.
 - **Per E-Mail:** ${supportEmail}

@@ -1,11 +1,17 @@
-// The Terms and Conditions in English, as markdown; the support address is a build setting passed in.
-export function termsEn(supportEmail: string): string {
+// The Terms and Conditions in English, as markdown; the contact details are build settings passed in.
+import type { LegalDetails } from './index';
+import { operatorOf, postalAddressSentence, type OperatorWords } from './operator';
+
+const WORDS: OperatorWords = { team: 'the Nuvaloria team', postalAddress: 'Postal address' };
+
+export function termsEn(details: LegalDetails): string {
+  const { supportEmail } = details;
   return `
 # TERMS AND CONDITIONS
 
 **Last updated: 1 January 2027**
 
-Welcome to Nuvaloria. These Terms and Conditions ("Terms") govern your access to and use of the Nuvaloria mobile application, including every sound, music track, brainwave tone, ready-made mix, feature, update and related service that we make available through it (together, the "App" or the "Service"). The App is provided by the Nuvaloria team ("we", "us" or "our").
+Welcome to Nuvaloria. These Terms and Conditions ("Terms") govern your access to and use of the Nuvaloria mobile application, including every sound, music track, brainwave tone, ready-made mix, feature, update and related service that we make available through it (together, the "App" or the "Service"). The App is provided by ${operatorOf(details, WORDS)} ("we", "us" or "our").${postalAddressSentence(details, WORDS)}
 
 Please read these Terms carefully before you use the App. They explain what you may expect from us, what we expect from you, and how responsibility is shared between us if something goes wrong. Our Privacy Policy, which you can open from the settings page of the App and from its welcome screen, explains what information the App handles and why. It forms part of these Terms.
 
@@ -178,7 +184,7 @@ The App also relies on service providers that work for us, such as our cloud bac
 
 We take your privacy seriously. The App works with an anonymous account and collects only the information needed to run, measure and improve it. Our Privacy Policy explains in detail which information this is, including your user record, analytics events and screen views, crash logs, install attribution and the measurement of app events, and how long we keep it.
 
-By using the App you acknowledge that your information is processed as described in the Privacy Policy. Where the law requires your consent for a particular kind of processing, we ask for it separately, and you can withdraw it at any time. We do not sell your personal information.
+By using the App you acknowledge that your information is processed as described in the Privacy Policy. The App asks for no consent to this processing: we rely on the legal bases named in the Privacy Policy, in particular our legitimate interest in analytics and install attribution, to which you can object at any time. On iOS, the system's tracking permission, which the system asks for when the App starts, decides whether the advertising identifier may be used; on Android, your device's advertising settings decide. We do not sell your personal information.
 
 ## 18. NOTIFICATIONS AND PROMPTS
 
@@ -328,7 +334,7 @@ You agree to comply with all export control and sanctions laws that apply to you
 
 ## 39. CONTACT US
 
-If you have any questions about these Terms, about the App or about your data, or if you would like to make a complaint, please contact the Nuvaloria team. To help us find the information that relates to your installation, please include the user identifier shown on the UID line of the settings page.
+If you have any questions about these Terms, about the App or about your data, or if you would like to make a complaint, please contact ${operatorOf(details, WORDS)}. To help us find the information that relates to your installation, please include the user identifier shown on the UID line of the settings page.
 
 - **In the App:** open the settings page and tap Contact Us, which prepares an e-mail that already contains your user identifier, the app version and your device model.
 - **By e-mail:** ${supportEmail}

@@ -1,6 +1,6 @@
-// The list dialogs as drawn: their name field sits centred in the dialog.
+// The list dialogs and the saved-list cards as drawn: centred name fields, and names that stay in their boxes.
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, read, until, withApp } from './support/browser';
+import { closeBrowser, dispatch, read, until, withApp } from './support/browser';
 import { signInToSoundsTab, playFromSoundSheet } from './support/signedIn';
 
 afterAll(closeBrowser);
@@ -45,6 +45,53 @@ describe('list dialogs', () => {
       const rename = page.getByTestId('list-rename-dialog');
       await rename.getByTestId('list-rename-name').waitFor();
       expect(await marginsIn(page, rename, 'list-rename-name')).toEqual(saveMargins);
+    });
+  });
+
+  it('keep a list name within the field limit, and every long name inside its card and its menu', async () => {
+    await withApp('list-long-names', async ({ page }) => {
+      await signInToSoundsTab(page);
+      await playFromSoundSheet(page, 'rain', 'summerRain');
+      await page.getByTestId('sound-category-screen').getByTestId('now-playing-bar').click();
+      const sheet = page.getByTestId('sound-list-modal');
+      await sheet.getByTestId('mix-panel-save').click();
+      const save = page.getByTestId('list-save-dialog');
+      await save.getByTestId('list-save-name').pressSequentially('Regen '.repeat(10));
+      expect(await save.getByTestId('list-save-name').inputValue()).toBe('Regen '.repeat(10).slice(0, 40));
+      await save.getByText('Save', { exact: true }).click();
+      await save.waitFor({ state: 'detached' });
+      await sheet.getByTestId('backdrop-close').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      // Names from the backend may predate the limit.
+      const data = { summerRain: { id: 'summerRain', volume: 0.5, isPlaying: true, audioType: 'sound' } };
+      const longNames = ['Schlafenszeitgeräusche', 'Schlafenszeitgeräusche', 'Schlafenszeitgeräusche '.repeat(4)];
+      await until(page, '(s.login.user.savedLists || []).length === 1');
+      const kept = await read<unknown[]>(page, 's.login.user.savedLists');
+      const savedLists = [...kept, ...longNames.map((title, index) => ({ id: `long-${index}`, title, data }))];
+      await dispatch(page, { type: 'login/UPDATE_USER_REQUEST', changeSet: { savedLists } });
+      await page.getByTestId('tab-ProfileMain').click();
+      await page.getByTestId('saved-list-title-long-2').waitFor();
+
+      const boxes = await page.locator('[data-testid^="saved-list-card-"]').evaluateAll((cards) =>
+        cards.map((card) => {
+          const id = card.getAttribute('data-testid')?.slice('saved-list-card-'.length);
+          const title = card.querySelector(`[data-testid="saved-list-title-${id}"]`) as HTMLElement;
+          const outer = card.getBoundingClientRect();
+          const inner = title.getBoundingClientRect();
+          const outside = inner.left < outer.left || inner.right > outer.right || inner.top < outer.top || inner.bottom > outer.bottom;
+          return { id, outside: outside || title.scrollWidth > title.clientWidth };
+        }),
+      );
+      expect(boxes).toHaveLength(4);
+      expect(boxes.filter((box) => box.outside)).toEqual([]);
+
+      await page.getByTestId('menu-dots-long-2').click();
+      const menu = page.getByTestId('list-menu-dialog');
+      const [title, box] = await Promise.all([menu.getByTestId('dialog-title').boundingBox(), menu.boundingBox()]);
+      if (!title || !box) throw new Error('the list menu is not drawn');
+      expect(title.x).toBeGreaterThanOrEqual(box.x);
+      expect(title.x + title.width).toBeLessThanOrEqual(box.x + box.width);
     });
   });
 });

@@ -6,6 +6,9 @@ import { Colors, Fonts, Metrics } from '../../core/theme';
 import { TextInput } from './CappedText';
 import { T } from './Typography';
 
+/** Long enough for a few words, short enough for the profile card to draw it whole. */
+export const LIST_NAME_MAX_LENGTH = 40;
+
 export type ListName = {
   name: string;
   setName: (name: string) => void;
@@ -45,6 +48,7 @@ export function ListNameField({ field, testID, inputStyle }: ListNameFieldProps)
         onChangeText={field.setName}
         placeholder={t('enterAName')}
         placeholderTextColor={Colors.grey}
+        maxLength={LIST_NAME_MAX_LENGTH}
         numberOfLines={1}
         style={[styles.input, inputStyle]}
       />

@@ -15,6 +15,8 @@ import { MenuDots } from './MenuDots';
 export type SavedListCardProps = { savedListId: string };
 
 const CARD_SIZE = Metrics.px(90);
+// A name saved elsewhere may be longer than the field allows: past these lines it ends in an ellipsis.
+const TITLE_LINES = 3;
 
 /**
  * A deleted list's card may still be drawn for one tick before the carousel drops it; it then
@@ -53,7 +55,12 @@ function ShownSavedListCard({ list }: { list: SavedList }) {
       >
         <Animated.View style={[styles.square, { borderColor }]}>
           <View style={[styles.inner, isActive && styles.glow]}>
-            <T style={[styles.title, { color: isActive ? Colors.text : Colors.color6RGB }]} testID={`saved-list-title-${id}`}>
+            <T
+              numberOfLines={TITLE_LINES}
+              ellipsizeMode="tail"
+              style={[styles.title, { color: isActive ? Colors.text : Colors.color6RGB }]}
+              testID={`saved-list-title-${id}`}
+            >
               {list.title}
             </T>
           </View>
@@ -80,6 +87,7 @@ const styles = StyleSheet.create({
     padding: Metrics.px(5),
   },
   glow: { boxShadow: '0 0 3px #EBE76C' },
-  title: { fontSize: Metrics.px(12), textAlign: 'center' },
+  // The card's width, not the name's, bounds the title, so a long word wraps inside the card.
+  title: { alignSelf: 'stretch', fontSize: Metrics.px(12), textAlign: 'center' },
   menu: { position: 'absolute', top: Metrics.px(6), right: Metrics.px(1) },
 });

@@ -61,7 +61,8 @@ const row = (page: Page, label: string) => page.getByRole('button', { name: labe
 
 /** The title line of a document: its first level-1 heading. */
 const titleOf = (document: LegalDocument): string => {
-  const line = document({ supportEmail: 'support@example.test', operatorName: '', operatorAddress: '', contactSubject: 'Feedback' })
+  const details = { supportEmail: 'support@example.test', operatorName: '', operatorAddress: '', contactSubject: 'Feedback' };
+  const line = document(details)
     .split('\n')
     .find((text) => text.startsWith('# '));
   if (!line) throw new Error('a legal document without a title');

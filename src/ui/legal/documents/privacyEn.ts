@@ -72,7 +72,7 @@ While you use the App, it sends events to our analytics provider that describe w
 - Steps of the App's life, such as its start, a sign-in, a new session, the App moving to the background or foreground (with the tracks playing at that moment), the steps of the onboarding, the rating prompt, and taps on the Contact Us, Rate Us and similar rows, together with the names of the screens that you open.
 - User properties that describe your record in summary: the language of the App, the time your record was created, your age range if you gave one, and the mix that the App recommended to you.
 
-We use these events in aggregated form to understand which features and tracks are used, where people have difficulties, and how changes to the App affect its use. We do not use them to find out who you are. Apart from the list titles named above, the events hold no text that you type, so please do not put personal information in a list title.
+We use these events in aggregated form to understand which features and tracks are used, where people have difficulties, and how changes to the App affect its use. We do not use them to find out who you are. Apart from these list titles, the events hold no text that you type.
 
 ### 5.3 Crash logs and error reports
 
@@ -147,7 +147,7 @@ We process your user record, the technical information needed to deliver the Ser
 
 We process analytics events, screen views and crash logs on the basis of our legitimate interests in running a stable, secure and useful App and in understanding how it is used (Article 6(1)(f) GDPR). We have weighed these interests against your interests and rights: the App uses an anonymous identifier, the events describe the use of the App rather than you as a person, and you can object at any time.
 
-The App does not ask for your consent to any of the processing in this policy. We carry out install attribution and app-event measurement on the basis of our legitimate interest in learning which links and campaigns lead to installations (Article 6(1)(f) GDPR), and you can object to it at any time as described in section 21. Whether these services may use your device's advertising identifier is governed by your operating system: on iOS by the system's tracking permission described in section 24, and on Android by the advertising settings of your device. Where we must keep information to meet a legal obligation, we rely on that obligation (Article 6(1) point c GDPR).
+The App asks for no consent to the processing in this policy. We carry out install attribution and app-event measurement on the basis of our legitimate interest in learning which links and campaigns lead to installations (Article 6(1)(f) GDPR); you can object to it at any time (section 21). Whether these services may use your advertising identifier is decided on iOS by the system's tracking permission (section 24) and on Android by your device's advertising settings. Where we must keep information to meet a legal obligation, we rely on that obligation (Article 6(1) point c GDPR).
 
 We handle support e-mails and sound suggestions to perform our agreement with you where they concern your use of the App, and otherwise on the basis of our legitimate interest in answering the messages we receive (Article 6(1)(b) and (f) GDPR).
 
@@ -259,7 +259,7 @@ We would, however, appreciate the chance to address your concerns first, so plea
 
 ## 24. TRACKING PERMISSION AND ADVERTISING IDENTIFIERS
 
-On iOS, whose operating system requires apps to ask before they track users across apps and websites of other companies, the system shows its tracking prompt when the App starts; this is the only request about tracking, and the App itself shows no consent step. If you refuse, the App and the services it uses do not access the advertising identifier of your device, and the social network's app-events kit is told not to use the App's events for advertising.
+On iOS, whose operating system requires apps to ask before they track users across apps and websites of other companies, the system shows its tracking prompt when the App starts; the App itself shows no consent step. If you refuse, the App and the services it uses do not access the advertising identifier of your device, and the social network's app-events kit is told not to use the App's events for advertising.
 
 On Android, where there is no such request, the use of the advertising identifier follows the settings of your operating system. You can change your decision at any time in your device's settings. Refusing tracking does not limit any feature of the App.
 

@@ -1,5 +1,6 @@
-// One line of text that shrinks to fit, by the platform's own text fitting.
+// Text of a few lines at most that shrinks to fit, by the platform's own text fitting.
 import React from 'react';
+import { Animated } from 'react-native';
 import { Text } from './CappedText';
 import type * as Api from './FitText';
 import { DEFAULT_MINIMUM_FONT_SCALE } from './fitFontSize';
@@ -7,12 +8,23 @@ import { DEFAULT_MINIMUM_FONT_SCALE } from './fitFontSize';
 export const FitText: typeof Api.FitText = function FitText({
   children,
   style,
+  lines = 1,
   minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
   testID,
 }) {
   return (
-    <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} style={style} testID={testID}>
+    <AnimatedText
+      numberOfLines={lines}
+      adjustsFontSizeToFit
+      minimumFontScale={minimumFontScale}
+      textBreakStrategy="simple"
+      style={style}
+      testID={testID}
+    >
       {children}
-    </Text>
+    </AnimatedText>
   );
 };
+
+// Colours of a card's title follow its highlight.
+const AnimatedText = Animated.createAnimatedComponent(Text);

@@ -1,10 +1,10 @@
-// One line of text that shrinks to fit on the web, where the platform's text fitting does nothing:
-// the line is measured at full size in the font the browser draws it with, then scaled to its box.
+// Text of a few lines at most that shrinks to fit on the web, where the platform's text fitting does nothing:
+// its words are measured at full size in the font the browser draws them with, then scaled so they wrap into the box.
 import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from './CappedText';
 import type * as Api from './FitText';
-import { DEFAULT_MINIMUM_FONT_SCALE, FALLBACK_FONT_SIZE, fitFontSize } from './fitFontSize';
+import { DEFAULT_MINIMUM_FONT_SCALE, FALLBACK_FONT_SIZE, fitLinesFontSize } from './fitFontSize';
 
 let canvasContext: CanvasRenderingContext2D | null | undefined;
 
@@ -20,41 +20,46 @@ function transformed(text: string, transform: string): string {
   return text;
 }
 
-/** The width of the text on one line at `fontSize`, in the element's own family, weight and spacing. */
-function measureLine(element: HTMLElement, text: string, fontSize: number): { width: number; font: string } {
+type Measure = { words: number[]; space: number; font: string };
+
+/** The widths of the text's words and of a space at `fontSize`, in the element's own family, weight and spacing. */
+function measureWords(element: HTMLElement, text: string, fontSize: number): Measure {
   const computed = getComputedStyle(element);
   const font = `${computed.fontStyle} ${computed.fontWeight} ${fontSize}px ${computed.fontFamily}`;
   const context = canvas();
-  if (!context) return { width: 0, font };
+  if (!context) return { words: [], space: 0, font };
   context.font = font;
-  const line = transformed(text, computed.textTransform);
   const spacing = parseFloat(computed.letterSpacing);
-  const width = context.measureText(line).width + (Number.isFinite(spacing) ? spacing * [...line].length : 0);
-  return { width, font };
+  const width = (part: string) => context.measureText(part).width + (Number.isFinite(spacing) ? spacing * [...part].length : 0);
+  const words = transformed(text, computed.textTransform).split(/\s+/).filter(Boolean).map(width);
+  return { words, space: width(' '), font };
 }
+
+const UNMEASURED: Measure = { words: [], space: 0, font: '' };
 
 export const FitText: typeof Api.FitText = function FitText({
   children,
   style,
+  lines = 1,
   minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
   testID,
 }) {
-  const baseSize = StyleSheet.flatten(style)?.fontSize ?? FALLBACK_FONT_SIZE;
+  const baseSize = (StyleSheet.flatten(style as TextStyle)?.fontSize as number | undefined) ?? FALLBACK_FONT_SIZE;
   const textRef = useRef<React.ComponentRef<typeof Text>>(null);
   const [availableWidth, setAvailableWidth] = useState(0);
-  const [naturalWidth, setNaturalWidth] = useState(0);
-  // Bumped when the font finishes loading, so the line is measured again in its real face.
+  const [measure, setMeasure] = useState<Measure>(UNMEASURED);
+  // Bumped when the font finishes loading, so the words are measured again in their real face.
   const [fontLoads, fontLoaded] = useReducer((count: number) => count + 1, 0);
 
   useLayoutEffect(() => {
     const element = textRef.current as unknown as HTMLElement | null;
     if (!element) return;
-    const { width, font } = measureLine(element, children, baseSize);
-    setNaturalWidth(width);
+    const measured = measureWords(element, children, baseSize);
+    setMeasure(measured);
     const fonts = document.fonts;
-    if (!fonts || fonts.check(font, children)) return;
+    if (!fonts || fonts.check(measured.font, children)) return;
     let current = true;
-    fonts.load(font, children).then(
+    fonts.load(measured.font, children).then(
       () => current && fontLoaded(),
       () => undefined,
     );
@@ -63,14 +68,21 @@ export const FitText: typeof Api.FitText = function FitText({
     };
   }, [children, baseSize, fontLoads]);
 
-  const fontSize = fitFontSize(baseSize, availableWidth, naturalWidth, minimumFontScale);
+  const fontSize = fitLinesFontSize(baseSize, availableWidth, measure.words, measure.space, lines, minimumFontScale);
   return (
     <View style={styles.box} onLayout={(event) => setAvailableWidth(event.nativeEvent.layout.width)}>
-      <Text ref={textRef} numberOfLines={1} style={[style, { fontSize }]} testID={testID}>
+      <AnimatedText ref={textRef} numberOfLines={lines} style={[style, { fontSize }, lines > 1 && styles.wholeWords]} testID={testID}>
         {children}
-      </Text>
+      </AnimatedText>
     </View>
   );
 };
 
-const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });
+// Colours of a card's title follow its highlight.
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+  // Lines break between words only: a word too wide even at the floor is cut at the box's edge, not split.
+  wholeWords: { wordBreak: 'normal', overflowWrap: 'normal', wordWrap: 'normal' } as TextStyle,
+});

@@ -1,4 +1,4 @@
-import { fitFontSize } from './fitFontSize';
+import { fitFontSize, fitLinesFontSize } from './fitFontSize';
 
 describe('fitFontSize', () => {
   it.each([
@@ -17,5 +17,19 @@ describe('fitFontSize', () => {
       const size = fitFontSize(16, 100, natural, 0.25);
       expect((natural * size) / 16).toBeLessThanOrEqual(100);
     }
+  });
+});
+
+describe('fitLinesFontSize', () => {
+  // Words measured at size 20; a space is 5 wide.
+  it.each([
+    ['words that wrap into two lines keep their size', [40, 40, 40], 2, 100, 20],
+    ['a word wider than the box shrinks until it fits whole', [150], 2, 100, 13],
+    ['three lines shrink until the words share two', [60, 60, 60], 2, 100, 15.5],
+    ['one line allowed shrinks them onto it', [60, 60], 1, 100, 15.5],
+    ['an unmeasured box keeps the full size', [500], 2, 0, 20],
+    ['a word far too wide stops at the floor', [1000], 2, 100, 10],
+  ])('%s', (_, words, lines, available, expected) => {
+    expect(fitLinesFontSize(20, available, words, 5, lines, 0.5)).toBe(expected);
   });
 });

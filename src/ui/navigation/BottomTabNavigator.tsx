@@ -8,6 +8,7 @@ import { Colors, Fonts, Metrics } from '../../core/theme';
 import { RouteNames } from '../../core/routes/routeNames';
 import { t } from '../../core/i18n';
 import { ArtworkRegistry } from '../../audio/artwork';
+import { FitText } from '../kit';
 import { readDeviceFacts } from '../../platform/device/device';
 import { TabBarIcon, type GlyphSet } from './TabBarIcon';
 import { ProfileNavigator } from './ProfileNavigator';
@@ -45,6 +46,8 @@ const TAB_BAR_STYLE = {
   paddingBottom: Metrics.extraNotchOffset.bottom + Metrics.px5,
 };
 
+const LABEL_STYLE = { fontSize: Fonts.size.mini, lineHeight: Math.ceil(Fonts.size.mini * 1.3), textAlign: 'center' as const };
+
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator
@@ -56,7 +59,7 @@ export function BottomTabNavigator() {
         tabBarInactiveTintColor: Colors.text,
         // The item's own padding would squeeze the label below its line height in a bar this low.
         tabBarItemStyle: { paddingTop: Metrics.px3, paddingBottom: 0 },
-        tabBarLabelStyle: { fontSize: Fonts.size.mini, lineHeight: Math.ceil(Fonts.size.mini * 1.3), flexShrink: 0 },
+        tabBarLabelStyle: { ...LABEL_STYLE, flexShrink: 0 },
         // The library draws the labels with its own text, outside the app's cap: a large system font would outgrow the bar.
         tabBarAllowFontScaling: false,
       }}
@@ -67,7 +70,12 @@ export function BottomTabNavigator() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarLabel: t(tab.labelKey),
+            // Shrunk to the tab's width: some languages' labels are longer than a fifth of a phone.
+            tabBarLabel: ({ color }) => (
+              <FitText style={[LABEL_STYLE, { color }]} testID={`tab-label-${tab.name}`}>
+                {t(tab.labelKey)}
+              </FitText>
+            ),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ color }) => (
               <TabBarIcon

@@ -1,8 +1,8 @@
 // What the music, brainwave and mix cards share: the clipped square, the title under it, the heart's corner, the lit colours.
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Colors, Metrics } from '../../../core/theme';
-import { AnimatedText } from '../../kit';
+import { FitText, typographyStyle } from '../../kit';
 
 export const cardStyles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -16,18 +16,23 @@ export const cardStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Reaches 2 units beyond each side of the square.
-  title: { marginLeft: -Metrics.px(2), marginTop: Metrics.px(5), textAlign: 'center' },
+  title: { marginLeft: -Metrics.px(2), marginTop: Metrics.px(5) },
   heart: { position: 'absolute', right: Metrics.px(5), bottom: Metrics.px(5) },
 });
+
+/** The smallest share of its size a card title shrinks to and stays legible. */
+export const CARD_TITLE_FLOOR = 0.55;
 
 type AnimatedColor = Animated.AnimatedInterpolation<string>;
 
 /** The title under a card's square, in at most two lines shrunk to fit. */
 export function CardTitle({ title, cardSize, color }: { title: string; cardSize: number; color: AnimatedColor }) {
   return (
-    <AnimatedText numberOfLines={2} adjustsFontSizeToFit style={[cardStyles.title, { width: cardSize + Metrics.px(4), color }]}>
-      {title}
-    </AnimatedText>
+    <View style={[cardStyles.title, { width: cardSize + Metrics.px(4) }]}>
+      <FitText lines={2} minimumFontScale={CARD_TITLE_FLOOR} style={[typographyStyle('text', { centrify: true }), { color }]}>
+        {title}
+      </FitText>
+    </View>
   );
 }
 

@@ -6,7 +6,8 @@ import { Colors, Metrics } from '../../../core/theme';
 import type { RootState } from '../../../core/store/rootReducer';
 import { isAudioFavorite, isSoundPlaying } from '../../../core/state/selectors';
 import { ALL_SOUNDS, SOUNDS_BY_CATEGORIES, type SoundCategoryId, type SoundId } from '../../../audio/catalog';
-import { AnimatedText, View } from '../../kit';
+import { FitText, View } from '../../kit';
+import { CARD_TITLE_FLOOR } from '../music/cardParts';
 import { DownloadButton } from '../../components/DownloadButton';
 import { FavoriteHeart } from '../../components/FavoriteHeart';
 import { NewBadge } from '../../components/NewBadge';
@@ -52,9 +53,9 @@ function SoundButtonCard({ soundId, soundCategory, size = Metrics.px(100), style
         style={styles.fill}
       >
         <Animated.View style={[styles.square, { borderColor }, isPlaying && styles.glow]}>
-          <AnimatedText style={[styles.title, { color: titleColor }]} numberOfLines={3}>
+          <FitText lines={3} minimumFontScale={CARD_TITLE_FLOOR} style={[styles.title, { color: titleColor }]}>
             {record.title}
-          </AnimatedText>
+          </FitText>
         </Animated.View>
       </Pressable>
       {isFavorite ? <FavoriteHeart color={isPlaying ? Colors.text : color} containerStyle={styles.heart} /> : null}

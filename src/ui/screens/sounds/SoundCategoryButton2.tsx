@@ -6,7 +6,8 @@ import { Colors, Metrics } from '../../../core/theme';
 import { RouteNames } from '../../../core/routes/routeNames';
 import { logEvent } from '../../../core/services/logging';
 import { SOUNDS_BY_CATEGORIES, type SoundCategoryId } from '../../../audio/catalog';
-import { T } from '../../kit';
+import { FitText, typographyStyle } from '../../kit';
+import { CARD_TITLE_FLOOR } from '../music/cardParts';
 
 export type SoundCategoryButton2Props = {
   soundCategoryId: SoundCategoryId;
@@ -41,9 +42,9 @@ export function SoundCategoryButton2({ soundCategoryId, cardSize = Metrics.px(12
         <Picture width={pictureSize} height={pictureSize} fill={category.color} opacity={category.opacity ?? 1} />
       </Pressable>
       <View style={[styles.titleBox, { width: cardSize - Metrics.px(2) }]}>
-        <T centrify numberOfLines={2}>
+        <FitText lines={2} minimumFontScale={CARD_TITLE_FLOOR} style={typographyStyle('text', { centrify: true })}>
           {category.title}
-        </T>
+        </FitText>
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Metrics } from '../../core/theme';
 import { Backdrop, Section } from '../kit';
 import { Markdown } from './Markdown';
+import { LegalTextsLanguage } from './legalTexts';
 
 export type LegalDocumentSheetProps = { text: string; testID: string };
 
@@ -16,7 +17,7 @@ export function LegalDocumentSheet({ text, testID }: LegalDocumentSheetProps) {
       <View style={styles.frame}>
         <ScrollView contentContainerStyle={styles.content}>
           <Section>
-            <Markdown>{text}</Markdown>
+            <Markdown lang={LegalTextsLanguage}>{text}</Markdown>
           </Section>
         </ScrollView>
       </View>

@@ -1,6 +1,6 @@
 // Markdown drawn with the app's typography: paragraphs as scalable text, bullets of its own, safe links only.
 import React, { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
 import MarkdownDisplay, {
   MarkdownIt,
   type ASTNode,
@@ -22,12 +22,17 @@ export type MarkdownProps = Omit<DisplayProps, 'style' | 'rules' | 'onLinkPress'
   style?: StyleTable;
   /** Merged over the default rules. */
   rules?: RenderRules;
+  /** The text's language, for the browser's hyphenation. */
+  lang?: string;
 };
 
 /** Paragraphs may grow with the system font size up to twice their size; other text stays capped. */
 const PARAGRAPH_FONT_SCALE_LIMIT = 2;
 
-const headingStyle = (entry: TextStyle): TextStyle => ({ ...entry, width: '100%', textAlign: 'left' });
+// A heading's long words wrap inside the screen: hyphenated where the browser knows the language, else broken.
+const WRAPPING_WORDS = { hyphens: 'auto', overflowWrap: 'anywhere' } as TextStyle;
+
+const headingStyle = (entry: TextStyle): TextStyle => ({ ...entry, ...WRAPPING_WORDS, width: '100%', textAlign: 'left' });
 
 const DEFAULT_STYLES: StyleTable = {
   heading1: headingStyle(TypographyStyles.h1Heading),
@@ -68,9 +73,23 @@ const textStylesOf = (style: TextStyle): TextStyle =>
 // A tight list's items hold their words without a paragraph; they are body text all the same.
 const BODY_BLOCKS = new Set(['paragraph', 'list_item']);
 
-/** How far the text of a block may follow the system font size: headings never, body text up to twice. */
-function fontScalingWithin(parents: ASTNode[]): { allowFontScaling?: false; maxFontSizeMultiplier?: number } {
-  if (parents.some((parent) => parent.type.startsWith('heading'))) return { allowFontScaling: false };
+// A heading's words sit in a row of the library's: unless it may shrink below its longest word, the row's
+// text keeps its one-line width.
+const HEADING_TEXT: TextStyle = { ...WRAPPING_WORDS, flexShrink: 1, minWidth: 0 };
+
+const headingTextStyle = (parents: ASTNode[]): TextStyle | undefined =>
+  parents.some((parent) => parent.type.startsWith('heading')) ? HEADING_TEXT : undefined;
+
+type BlockTextProps = Pick<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier' | 'android_hyphenationFrequency' | 'textBreakStrategy'>;
+
+/**
+ * How far the text of a block may follow the system font size: headings never, body text up to twice.
+ * Headings hold the longest words, so they hyphenate where the phone can.
+ */
+function blockTextProps(parents: ASTNode[]): BlockTextProps {
+  if (parents.some((parent) => parent.type.startsWith('heading'))) {
+    return { allowFontScaling: false, android_hyphenationFrequency: 'full', textBreakStrategy: 'highQuality' };
+  }
   if (parents.some((parent) => BODY_BLOCKS.has(parent.type))) return { maxFontSizeMultiplier: PARAGRAPH_FONT_SCALE_LIMIT };
   return {};
 }
@@ -87,7 +106,7 @@ function codeRule(element: 'code_block' | 'fence'): RenderFunction {
 // The library draws a block's words and its code with text of its own, outside the app's cap.
 const DEFAULT_RULES: RenderRules = {
   textgroup: (node: ASTNode, children: ReactNode[], parents: ASTNode[], styles: StyleTable) => (
-    <Text key={node.key} style={styles.textgroup} {...fontScalingWithin(parents)}>
+    <Text key={node.key} style={[styles.textgroup, headingTextStyle(parents)]} {...blockTextProps(parents)}>
       {children}
     </Text>
   ),
@@ -134,12 +153,16 @@ function mergeStyles(overrides: StyleTable | undefined): StyleTable {
   return merged;
 }
 
-export function Markdown({ children, style, rules, ...settings }: MarkdownProps) {
+export function Markdown({ children, style, rules, lang, ...settings }: MarkdownProps) {
   const styles = useMemo(() => mergeStyles(style), [style]);
   const allRules = useMemo(() => (rules ? { ...DEFAULT_RULES, ...rules } : DEFAULT_RULES), [rules]);
+  // The web draws `lang` as the element's attribute; the view types do not list it.
+  const language = lang ? ({ lang } as object) : {};
   return (
-    <MarkdownDisplay markdownit={PARSER} {...settings} style={styles} rules={allRules} onLinkPress={onLinkPress}>
-      {children}
-    </MarkdownDisplay>
+    <View {...language}>
+      <MarkdownDisplay markdownit={PARSER} {...settings} style={styles} rules={allRules} onLinkPress={onLinkPress}>
+        {children}
+      </MarkdownDisplay>
+    </View>
   );
 }

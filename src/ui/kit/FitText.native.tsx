@@ -18,6 +18,8 @@ export const FitText: typeof Api.FitText = function FitText({
       adjustsFontSizeToFit
       minimumFontScale={minimumFontScale}
       textBreakStrategy="simple"
+      // A word too long for its line breaks where it hyphenates, not at any letter.
+      android_hyphenationFrequency={lines > 1 ? 'normal' : 'none'}
       style={style}
       testID={testID}
     >

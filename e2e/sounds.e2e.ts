@@ -115,6 +115,21 @@ describe('sounds tab', () => {
     });
   });
 
+  it('a double click on a category leaves its sheet open, and the sheet plays a sound', async () => {
+    await withApp('sounds-double-click', async ({ page }) => {
+      await signInToSoundsTab(page);
+      // The second click lands on the sheet that the first one opened.
+      await page.getByTestId('sound-category-rain').dblclick();
+      expect(await readState(page, 'nav.activeScreen')).toBe('SoundsScreenModal');
+      await page.getByTestId('sound-button-press-summerRain').click();
+      await page.waitForFunction(() => {
+        const players = (globalThis as unknown as { __nuvaloriaTest: Hook }).__nuvaloriaTest.store.getState().audio.activeAudioPlayers;
+        return players.summerRain?.state === 'playing';
+      });
+      expect(await readState(page, 'nav.activeScreen')).toBe('SoundsScreenModal');
+    });
+  });
+
   it('a tap plays a sound and lights its card, a second tap removes it; a paused sound resumes at its level', async () => {
     await withApp('sounds-play', async ({ page }) => {
       await signInToSoundsTab(page);

@@ -5,6 +5,7 @@ import { recordingStore } from '../core/testing/recordingStore';
 import { openURL } from '../platform/linking/linking';
 import { AppRatingTypes } from './appRating';
 import { RateUsModal } from './RateUsModal';
+import { passOpeningGuard } from '../ui/kit/testing/openingGuard';
 
 jest.mock('../platform/linking/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
@@ -36,6 +37,7 @@ describe('RateUsModal', () => {
 
   it.each(['backdrop-close', 'backdrop-outside'])('answers "remind" for %s', async (testID) => {
     const choices = await open();
+    passOpeningGuard();
     await fireEvent.press(screen.getByTestId(testID));
     expect(choices()).toEqual(['remind']);
   });

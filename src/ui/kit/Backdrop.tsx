@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Metrics } from '../../core/theme';
 import { TouchableIcon } from './TouchableIcon';
+import { useOpeningGuard } from './useOpeningGuard';
 
 export type BackdropProps = {
   visible: boolean;
@@ -15,10 +16,12 @@ export type BackdropProps = {
 };
 
 export function Backdrop({ visible, wrapContent = false, modalStyle, onClose, children, testID }: BackdropProps) {
+  // The second tap of a double tap that opened the sheet lands beside it: it must not close it at once.
+  const closeFromOutside = useOpeningGuard(visible, onClose);
   if (!visible) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={[styles.fill, wrapContent && styles.bottom]}>
-      <Pressable style={styles.outside} onPress={onClose} testID="backdrop-outside" accessibilityLabel="close" />
+      <Pressable style={styles.outside} onPress={closeFromOutside} testID="backdrop-outside" accessibilityLabel="close" />
       <View style={[styles.sheet, wrapContent ? styles.wrapped : styles.fill, modalStyle]} testID={testID}>
         {children}
         {onClose ? (

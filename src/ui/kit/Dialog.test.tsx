@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { T } from './Typography';
 import { Dialog } from './Dialog';
 import { Backdrop } from './Backdrop';
+import { passOpeningGuard } from './testing/openingGuard';
 
 describe('Dialog', () => {
   it('asks its owner to close by the glyph, a tap outside and the back button, never by a tap on the box', async () => {
@@ -73,10 +74,35 @@ describe('Backdrop', () => {
         <T>Sheet</T>
       </Backdrop>,
     );
+    passOpeningGuard();
     await fireEvent.press(screen.getByText('Sheet'));
     expect(onClose).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('backdrop-close'));
     await fireEvent.press(screen.getByTestId('backdrop-outside'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  // The second tap of the double tap that opened the sheet lands beside it.
+  it('ignores a tap beside it in the first moment after it appears, not its glyph', async () => {
+    const onClose = jest.fn();
+    const sheet = (visible: boolean) => (
+      <Backdrop visible={visible} onClose={onClose}>
+        <T>Sheet</T>
+      </Backdrop>
+    );
+    await render(sheet(true));
+    await fireEvent.press(screen.getByTestId('backdrop-outside'));
+    expect(onClose).not.toHaveBeenCalled();
+    passOpeningGuard();
+    await fireEvent.press(screen.getByTestId('backdrop-outside'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // Shown again: a new first moment.
+    await screen.rerender(sheet(false));
+    await screen.rerender(sheet(true));
+    await fireEvent.press(screen.getByTestId('backdrop-outside'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('backdrop-close'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

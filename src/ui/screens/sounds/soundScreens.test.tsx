@@ -10,6 +10,7 @@ import { SOUNDS_BY_CATEGORIES } from '../../../audio/catalog';
 import { SoundCategoryScreen } from './SoundCategoryScreen';
 import { SoundsScreenModal } from './SoundsScreenModal';
 import { soundTestStore } from './soundTestStore';
+import { passOpeningGuard } from '../../kit/testing/openingGuard';
 
 let mockTablet = false;
 jest.mock('../../../platform/device/device', () => {
@@ -92,11 +93,21 @@ describe('sound category screen and sounds sheet', () => {
   ])('the sheet closes by %s and logs it', async (_label, testID) => {
     const logEvent = await renderTab();
     await openRain();
+    // Past the moment in which the tap that opened it could land on it.
+    passOpeningGuard();
     await fireEvent.press(screen.getByTestId(testID));
     await act(async () => undefined);
     expect(logEvent).toHaveBeenCalledWith('soundsScreenClosed', { soundCategoryId: 'rain' });
     expect(screen.queryByTestId('sounds-sheet')).toBeNull();
     expect(screen.getByTestId('sound-category-screen')).toBeTruthy();
+  });
+
+  it('a quick double tap on a category leaves its sheet open: the second tap lands on the new sheet', async () => {
+    await renderTab();
+    await openRain();
+    await fireEvent.press(screen.getByTestId('backdrop-outside'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('sounds-sheet')).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,7 @@
-// Route reporting as a user moves around: each new tab once as a screen view, a sheet and then its tab again.
+// Moving around as a user does: each new tab reported once, a sheet and then its tab again, and sheets closed by a change of branch.
 import type { Page } from 'playwright-core';
-import { closeBrowser, readState, withApp } from './support/browser';
-import { signInToSoundsTab } from './support/signedIn';
+import { closeBrowser, dispatch, readState, until, withApp } from './support/browser';
+import { signInToSoundsTab, waitForStartup } from './support/signedIn';
 
 afterAll(closeBrowser);
 
@@ -66,6 +66,24 @@ describe('navigation', () => {
         }),
       );
       expect(clipped).toEqual([]);
+    });
+  });
+});
+
+describe('a change of branch', () => {
+  it('closes the privacy sheet opened over the welcome step and draws the tabs', async () => {
+    await withApp('branch-change-sheet', async ({ page }) => {
+      await waitForStartup(page);
+      await page.getByRole('link', { name: 'Privacy Policy' }).click();
+      await page.getByTestId('privacy-sheet').waitFor();
+
+      // The sign-in and the onboarding it starts both run under the sheet; the onboarding's end changes the branch.
+      await dispatch(page, { type: 'login/REQUEST_SIGN_IN_ANONYMOUS' });
+      await until(page, 's.login.isLoggedIn && Boolean(s.onboarding.activeOnboardingStep)');
+      await dispatch(page, { type: 'onboarding/COMMIT_ONBOARDING_STEP', step: 'Calculator' });
+      await page.getByTestId('sound-category-screen').waitFor();
+      await page.getByTestId('privacy-sheet').waitFor({ state: 'detached' });
+      expect(await readState(page, 'nav.activeScreen')).toBe('SoundCategory');
     });
   });
 });

@@ -136,6 +136,11 @@ describe('the current mix', () => {
       await playSoundByHand(page);
       await openSheet(page);
       const slider = page.getByTestId(`audio-volume-${SOUND}`);
+      // The slider takes its width once the sheet has laid it out; a drag before that would start at its left end.
+      await slider.evaluate((element) => new Promise<void>((resolve) => {
+        const check = () => (element.getBoundingClientRect().width > 0 ? resolve() : requestAnimationFrame(check));
+        check();
+      }));
       const box = (await slider.boundingBox())!;
       const before = await countEvents(page, 'updateVolume');
 

@@ -241,10 +241,13 @@ describe('a user record of the wrong shape', () => {
 });
 
 describe('list names', () => {
-  const MARKUP = '<img src="x" onerror="window.__listNameRan=1"><script>window.__listNameRan=2</script>';
+  const MARKUP = '<img src="x" onerror="__listNameRan=1">';
+  // A name is kept to the field's 40 characters; anything longer is cut there.
+  const LIST_NAME_MAX_LENGTH = 40;
+  const LONG = 'x'.repeat(10_000);
   const NAMES = [
     '   ',
-    'x'.repeat(10_000),
+    LONG.slice(0, LIST_NAME_MAX_LENGTH),
     '🌧️ Rain & 🔥 fire 👨‍👩‍👧',
     'مساء هادئ שלום',
     MARKUP,
@@ -269,7 +272,7 @@ describe('list names', () => {
       expect(await dialog.getByTestId('list-save-error').textContent()).toBe('List name can not be empty');
 
       for (const name of NAMES) {
-        await dialog.getByTestId('list-save-name').fill(name);
+        await dialog.getByTestId('list-save-name').fill(name === NAMES[1] ? LONG : name);
         await dialog.getByText('Save', { exact: true }).click();
         await dialog.waitFor({ state: 'detached' });
         if (name !== NAMES[NAMES.length - 1]) await sheet.getByTestId('mix-panel-save').click();

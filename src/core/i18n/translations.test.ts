@@ -67,3 +67,11 @@ describe('units', () => {
     expect(translations.SolfeggioInfoLong.ru).toMatch(/174 Гц .* 963 Гц/);
   });
 });
+
+describe('titles', () => {
+  // Titles name things: a verb's infinitive reads as an order.
+  it.each([['es', 'Rumbling', /ar$|er$|ir$/]] as const)('%s titles %s with a noun', (code, key, infinitive) => {
+    expect(translations[key][code]).toBeDefined();
+    expect(translations[key][code]).not.toMatch(infinitive);
+  });
+});

@@ -29,7 +29,7 @@ async function signIn(page) {
 export async function measureColdStart(browser, exportWeb, runs) {
   const buildDir = mkdtempSync(join(tmpdir(), 'nuvaloria-coldstart-'));
   process.env.E2E_BUILD_DIR = buildDir;
-  exportWeb({ testHooks: true });
+  exportWeb({ testHooks: true, quiet: true });
   const server = createAppServer({ webRoot: buildDir, storageRoot: STORAGE_ROOT });
   const address = await listen(server, 0);
   const url = `http://127.0.0.1:${address.port}/`;

@@ -138,7 +138,7 @@ export async function measureSoundSheetTick(browser, ticks = TICKS) {
   const buildDir = mkdtempSync(join(tmpdir(), 'nuvaloria-tick-'));
   const previousBuildDir = process.env.E2E_BUILD_DIR;
   process.env.E2E_BUILD_DIR = buildDir;
-  exportWeb({ testHooks: true });
+  exportWeb({ testHooks: true, quiet: true });
   const server = createAppServer({ webRoot: buildDir, storageRoot: STORAGE_ROOT });
   const address = await listen(server, 0);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

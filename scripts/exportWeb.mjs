@@ -18,14 +18,22 @@ function privateCacheEnv(outDir) {
   return { TMPDIR: dir };
 }
 
-/** E2E_BUILD_DIR lets a parallel run keep its own test build. */
-export function exportWeb({ testHooks = false } = {}) {
+/**
+ * E2E_BUILD_DIR lets a parallel run keep its own test build. `quiet` keeps the export's file list
+ * out of the caller's output, and shows it only when the export fails.
+ */
+export function exportWeb({ testHooks = false, quiet = false } = {}) {
   const outDir = testHooks ? (process.env.E2E_BUILD_DIR ?? WEB_TEST_BUILD) : WEB_BUILD;
-  execSync(`npx expo export --platform web --clear --output-dir "${outDir}"`, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...BASE_ENV, ...privateCacheEnv(outDir), EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0' },
-  });
+  try {
+    execSync(`npx expo export --platform web --clear --output-dir "${outDir}"`, {
+      cwd: ROOT,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: { ...BASE_ENV, ...privateCacheEnv(outDir), EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0' },
+    });
+  } catch (error) {
+    if (quiet) process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw error;
+  }
   return outDir;
 }
 

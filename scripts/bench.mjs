@@ -32,6 +32,8 @@ async function preparePage() {
     target: 'chrome110',
     outfile: join(dir, 'bench.js'),
     logLevel: 'warning',
+    // The web twins of the platform modules, as the app's web build picks them.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
   });
   cpSync(join(ROOT, 'bench', 'page.html'), join(dir, 'index.html'));
   // The recorder's processor is a file of the page's own origin: the app's server allows no blob: scripts.

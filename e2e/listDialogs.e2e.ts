@@ -17,16 +17,20 @@ async function marginsIn(page: Page, dialog: Locator, fieldId: string): Promise<
   return { left: Math.round(field.x - box.left), right: Math.round(box.right - (field.x + field.width)) };
 }
 
+/** A new user with a sound playing, in the Save List dialog of the current-mix sheet. */
+async function openSaveDialog(page: Page): Promise<{ sheet: Locator; save: Locator }> {
+  await signInToSoundsTab(page);
+  await playFromSoundSheet(page, 'rain', 'summerRain');
+  await page.getByTestId('sound-category-screen').getByTestId('now-playing-bar').click();
+  const sheet = page.getByTestId('sound-list-modal');
+  await sheet.getByTestId('mix-panel-save').click();
+  return { sheet, save: page.getByTestId('list-save-dialog') };
+}
+
 describe('list dialogs', () => {
   it('centre their name field: Save List from the current mix, and Rename List on the profile', async () => {
     await withApp('list-dialog-fields', async ({ page }) => {
-      await signInToSoundsTab(page);
-      await playFromSoundSheet(page, 'rain', 'summerRain');
-      await page.getByTestId('sound-category-screen').getByTestId('now-playing-bar').click();
-      const sheet = page.getByTestId('sound-list-modal');
-      await sheet.getByTestId('mix-panel-save').click();
-
-      const save = page.getByTestId('list-save-dialog');
+      const { sheet, save } = await openSaveDialog(page);
       await save.getByTestId('list-save-name').waitFor();
       const saveMargins = await marginsIn(page, save, 'list-save-name');
       expect(saveMargins.left).toBeGreaterThan(0);
@@ -50,12 +54,7 @@ describe('list dialogs', () => {
 
   it('keep a list name within the field limit, and every long name inside its card and its menu', async () => {
     await withApp('list-long-names', async ({ page }) => {
-      await signInToSoundsTab(page);
-      await playFromSoundSheet(page, 'rain', 'summerRain');
-      await page.getByTestId('sound-category-screen').getByTestId('now-playing-bar').click();
-      const sheet = page.getByTestId('sound-list-modal');
-      await sheet.getByTestId('mix-panel-save').click();
-      const save = page.getByTestId('list-save-dialog');
+      const { sheet, save } = await openSaveDialog(page);
       await save.getByTestId('list-save-name').pressSequentially('Regen '.repeat(10));
       expect(await save.getByTestId('list-save-name').inputValue()).toBe('Regen '.repeat(10).slice(0, 40));
       await save.getByText('Save', { exact: true }).click();

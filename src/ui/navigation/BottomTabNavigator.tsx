@@ -59,9 +59,6 @@ export function BottomTabNavigator() {
         tabBarInactiveTintColor: Colors.text,
         // The item's own padding would squeeze the label below its line height in a bar this low.
         tabBarItemStyle: { paddingTop: Metrics.px3, paddingBottom: 0 },
-        tabBarLabelStyle: { ...LABEL_STYLE, flexShrink: 0 },
-        // The library draws the labels with its own text, outside the app's cap: a large system font would outgrow the bar.
-        tabBarAllowFontScaling: false,
       }}
     >
       {TABS.map((tab) => (
@@ -70,7 +67,8 @@ export function BottomTabNavigator() {
           name={tab.name}
           component={tab.component}
           options={{
-            // Shrunk to the tab's width: some languages' labels are longer than a fifth of a phone.
+            // The app's own capped text, shrunk to the tab's width: a large system font would outgrow the
+            // bar, and some languages' labels are longer than a fifth of a phone.
             tabBarLabel: ({ color }) => (
               <FitText style={[LABEL_STYLE, { color }]} testID={`tab-label-${tab.name}`}>
                 {t(tab.labelKey)}

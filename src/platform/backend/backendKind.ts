@@ -1,8 +1,11 @@
 // Which backend a build runs on: the embedded one unless the build sets the cloud.
 export type BackendKind = 'embedded' | 'firebase';
 
-/** Read from the build's EXPO_PUBLIC_BACKEND; anything but "firebase" keeps the embedded backend. */
-export const backendKindOf = (setting: string | undefined): BackendKind =>
-  setting === 'firebase' ? 'firebase' : 'embedded';
+/** Reads the build's EXPO_PUBLIC_BACKEND; unset means embedded, and a misspelt value stops the build's start. */
+export function backendKindOf(setting: string | undefined): BackendKind {
+  if (setting === undefined || setting === '' || setting === 'embedded') return 'embedded';
+  if (setting === 'firebase') return 'firebase';
+  throw new Error(`EXPO_PUBLIC_BACKEND must be "embedded" or "firebase", not "${setting}"`);
+}
 
 export const BACKEND_KIND: BackendKind = backendKindOf(process.env.EXPO_PUBLIC_BACKEND);

@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import chromiumSetup from './chromium.cjs';
 import { ROOT, STORAGE_ROOT } from './paths.mjs';
 import { createAppServer, listen } from './serve.mjs';
-import { measureColdStart } from './benchColdStart.mjs';
+import { measureColdStart, printColdStart } from './benchColdStart.mjs';
 import { measureSoundSheetTick, printSoundSheetTick } from './benchSoundSheetTick.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
@@ -290,13 +290,7 @@ async function main() {
       'Ratios are ours over stock: below 1 is better for every figure.',
     ]);
 
-    const cold = await measureColdStart(browser, exportWeb, RUNS);
-    const newMs = median(cold.newUser);
-    const returningMs = median(cold.returningUser);
-    console.log('Cold start of the app (median ms from navigation to the end of start-up):');
-    console.log(`  new user       ${fmt(newMs)}  (runs: ${cold.newUser.map((v) => fmt(v, 0)).join(', ')})`);
-    console.log(`  returning user ${fmt(returningMs)}  (runs: ${cold.returningUser.map((v) => fmt(v, 0)).join(', ')})`);
-    console.log(`  returning / new ${ratio(returningMs, newMs)}`);
+    printColdStart(await measureColdStart(browser, exportWeb, RUNS));
 
     printSoundSheetTick(await measureSoundSheetTick(browser));
   } finally {

@@ -7,6 +7,14 @@ import { createAppServer, listen } from './serve.mjs';
 
 const POLL_MS = 5;
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const fmt = (value, digits = 1) => (value === null || value === undefined ? 'n/a' : Number(value).toFixed(digits));
+
+
 /** Milliseconds since navigation start at which start-up has ended, read through the test hook. */
 async function loadUntilStarted(page, navigate) {
   await navigate();
@@ -49,4 +57,13 @@ export async function measureColdStart(browser, exportWeb, runs) {
     delete process.env.E2E_BUILD_DIR;
   }
   return times;
+}
+
+export function printColdStart(cold) {
+  const newMs = median(cold.newUser);
+  const returningMs = median(cold.returningUser);
+  console.log('Cold start of the app (median ms from navigation to the end of start-up):');
+  console.log(`  new user       ${fmt(newMs)}  (runs: ${cold.newUser.map((v) => fmt(v, 0)).join(', ')})`);
+  console.log(`  returning user ${fmt(returningMs)}  (runs: ${cold.returningUser.map((v) => fmt(v, 0)).join(', ')})`);
+  console.log(`  returning / new ${(returningMs / newMs).toFixed(2)}`);
 }

@@ -1,5 +1,5 @@
-// The entry: loads the app (which builds the store) and registers it as the root component.
+// The entry: registers the root component, which loads the app once the device language's texts are in.
 import { registerRootComponent } from 'expo';
-import App from './src/App';
+import { AppRoot } from './src/AppRoot';
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);

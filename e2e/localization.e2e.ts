@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { closeBrowser, waitForHook, withApp } from './support/browser';
 import { en, type TranslationKey } from '../src/core/i18n/translations/en';
-import { LANGUAGE_TABLES } from '../src/core/i18n/translations';
+import { LANGUAGE_TABLES } from '../src/core/i18n/translations/table';
 
 // The tables read build settings through Expo's env module, which is ESM; node reads the same variables.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));

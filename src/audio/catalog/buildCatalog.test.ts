@@ -1,4 +1,4 @@
-import { translations } from '../../core/i18n/translations';
+import { translations } from '../../core/i18n/translations/table';
 import { BrainwaveId, MixId, MusicId, SoundId } from './data/ids';
 import { buildKeyedCatalog, imageName, pictureName, STAND_IN_COLORS } from './testing/keyedCatalog';
 import type { AudioRecord, CatalogTables } from './types';

@@ -1,16 +1,20 @@
-import { translations, type LanguageCode } from '../../core/i18n/translations';
+import type { LanguageCode } from '../../core/i18n/translations';
+import { translations } from '../../core/i18n/translations/table';
 import { CATALOG_AUDIO_ENTRIES } from './data';
 import { INSTALLED_AUDIO_FILES } from './installedSources';
 import { loadWithDeviceLocale } from '../../core/testing/deviceLocale';
 
 type CatalogModule = typeof import('./catalog');
 
-const loadCatalogWithLocale = (locale: string): CatalogModule =>
+const loadCatalogWithLocale = (locale: string): Promise<CatalogModule> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadWithDeviceLocale(locale, () => require('./catalog') as CatalogModule);
 
 describe('the app catalog', () => {
-  const english = loadCatalogWithLocale('en_US');
+  let english: CatalogModule;
+  beforeAll(async () => {
+    english = await loadCatalogWithLocale('en_US');
+  });
 
   it('packs exactly the installed files that the catalog names', () => {
     const named = CATALOG_AUDIO_ENTRIES.flatMap((entry) => (entry.installedPath ? [entry.installedPath] : []));
@@ -37,8 +41,8 @@ describe('the app catalog', () => {
   it.each([
     ['de_DE', 'de'],
     ['pl_PL', 'en'],
-  ] as const)('on a device in %s keeps the texts of %s for the whole run', (locale, code: LanguageCode) => {
-    const catalog = loadCatalogWithLocale(locale);
+  ] as const)('on a device in %s keeps the texts of %s for the whole run', async (locale, code: LanguageCode) => {
+    const catalog = await loadCatalogWithLocale(locale);
     const textOf = (key: keyof typeof translations) => translations[key][code] ?? translations[key].en;
     expect(catalog.ALL_SOUNDS.summerRain?.title).toBe(textOf('SummerRain'));
     expect(catalog.BRAINWAVE_CATEGORIES_BY_ID.Binural.infoLong).toBe(textOf('BinuralInfoLong'));

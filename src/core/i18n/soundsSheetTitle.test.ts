@@ -25,14 +25,17 @@ const BAD_FORMS: readonly RegExp[] = [
 ];
 
 describe.each(SUPPORTED_LANGS.map((code) => [code]))('sound sheet title in %s', (code) => {
-  const { t } = loadWithDeviceLocale(
-    `${code}_XX`,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('./localization') as LocalizationModule,
-  );
-  const titles = SOUND_CATEGORY_ENTRIES.map((category) => t(soundCategoryTitleKey(category.id)));
+  let t: LocalizationModule['t'];
+  beforeAll(async () => {
+    ({ t } = await loadWithDeviceLocale(
+      `${code}_XX`,
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('./localization') as LocalizationModule,
+    ));
+  });
 
-  it.each(titles.map((title) => [title]))('names the category %s', (title) => {
+  it.each(SOUND_CATEGORY_ENTRIES.map((category) => [category.id]))('names the category %s', (id) => {
+    const title = t(soundCategoryTitleKey(id));
     const sheetTitle = t('nSounds', { n: title });
     expect(sheetTitle).toContain(title);
     const expected = EXPECTED[code];

@@ -1,6 +1,7 @@
 // The whole translations table: every language in the build has every key, with the markers of English.
 import { en, type TranslationKey } from './translations/en';
-import { LANGUAGE_TABLES, SUPPORTED_LANGS, translations, type LanguageCode } from './translations';
+import { SUPPORTED_LANGS, type LanguageCode } from './translations';
+import { LANGUAGE_TABLES, translations } from './translations/table';
 import { Settings } from '../config/settings';
 
 const KEYS = Object.keys(en) as TranslationKey[];

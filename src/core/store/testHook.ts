@@ -8,7 +8,7 @@ import * as crashLog from '../../platform/backend/crashLog';
 import * as attribution from '../../platform/attribution/attribution';
 import * as appEvents from '../../platform/appEvents/appEvents';
 import * as audioFiles from '../../audio/downloads';
-import { t } from '../i18n';
+import { switchLanguage, t } from '../i18n';
 
 /**
  * The player back-end lets a browser test drive real players before any worker does; the
@@ -26,6 +26,8 @@ export type TestHook = {
   /** The audio file store: downloads and the checks of local copies. */
   audioFiles: typeof audioFiles;
   t: typeof t;
+  /** The language switch, which loads the language's texts first. */
+  switchLanguage: typeof switchLanguage;
 };
 
 declare global {
@@ -44,6 +46,7 @@ export function exposeTestHook(store: Store): void {
       appEvents,
       audioFiles,
       t,
+      switchLanguage,
     };
   }
 }

@@ -1,13 +1,13 @@
 // The welcome step: animation, title, body and the legal line; a failed sign-in shows its alert here.
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import { Animations, H2, H5, VectorAnimation } from '../../ui/kit';
 import { Text } from '../../ui/kit/CappedText';
 import { Trans, t } from '../../core/i18n';
 import { Colors, Metrics, px } from '../../core/theme';
-import { getLoginError } from '../../core/state/selectors';
+import { getLoginError, isAppStarted } from '../../core/state/selectors';
 import { showAlert } from '../../platform/alert/alert';
 import { getAuthErrorMessage } from './authErrorMessage';
 import { PrivacyAndTermsOfUse } from './PrivacyAndTermsOfUse';
@@ -33,16 +33,23 @@ function useSignInErrorAlert(): void {
 
 export function WelcomeContent() {
   useSignInErrorAlert();
+  // Under the start-up overlay the step may be drawn for a user who is in fact signed in: the animation
+  // and the engine it loads wait until the step can be seen.
+  const started = useSelector(isAppStarted);
   return (
     <ScrollView testID="welcome-content" style={styles.scroll} contentContainerStyle={styles.content}>
-      <VectorAnimation
-        testID="welcome-animation"
-        source={Animations.welcomeAnimation}
-        autoPlay
-        loop
-        speed={ANIMATION_SPEED}
-        style={styles.animation}
-      />
+      {started ? (
+        <VectorAnimation
+          testID="welcome-animation"
+          source={Animations.welcomeAnimation}
+          autoPlay
+          loop
+          speed={ANIMATION_SPEED}
+          style={styles.animation}
+        />
+      ) : (
+        <View style={styles.animation} />
+      )}
       <H2 style={styles.title}>
         <Trans i18nKey="welcomeScreenTitle" components={[<Text key="accent" style={styles.accent} />]} />
       </H2>

@@ -1,20 +1,27 @@
-// Vector animations on the web: the Lottie engine's wasm is served by the app itself, so no request leaves it.
+// Vector animations on the web: the view is drawn at once, the Lottie engine joins it when its chunk has loaded.
 import React from 'react';
 import { View } from 'react-native';
-import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { logError } from '../../core/services/logging';
+import { loadOnce } from '../../core/utils/loadOnce';
+import { useLoaded } from '../../core/utils/useLoaded';
 import type * as Api from './vectorAnimation';
 
-/** Copied into public/ from the engine's package; the web build serves public/ at its root. */
-export const ENGINE_WASM_PATH = '/dotlottie-player.wasm';
-
-setWasmUrl(ENGINE_WASM_PATH);
-
-const FILL = { width: '100%', height: '100%' } as const;
-
-// The web player takes its size from `webStyle` only, so a view carries the caller's style.
-export const VectorAnimation: typeof Api.VectorAnimation = ({ source, autoPlay, loop, speed, style, onAnimationFinish, testID }) => (
-  <View style={style} testID={testID}>
-    <LottieView source={source} autoPlay={autoPlay} loop={loop} speed={speed} webStyle={FILL} onAnimationFinish={onAnimationFinish} />
-  </View>
+const loadPlayer = loadOnce(() =>
+  import('./lottiePlayer.web').then(
+    (module) => module.LottiePlayer,
+    (error: unknown) => {
+      // The view stays empty; the next animation drawn asks for the engine again.
+      logError('vectorAnimationLoadError', error);
+      throw error;
+    },
+  ),
 );
+
+export const VectorAnimation: typeof Api.VectorAnimation = ({ style, testID, ...animation }) => {
+  const player = useLoaded(loadPlayer);
+  return (
+    <View style={style} testID={testID}>
+      {player.state === 'ready' ? <player.value {...animation} /> : null}
+    </View>
+  );
+};

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Animations } from './Animations';
-import { ENGINE_WASM_PATH } from '../../platform/vectorAnimation/vectorAnimation.web';
+import { ENGINE_WASM_PATH } from '../../platform/vectorAnimation/lottiePlayer.web';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn(), DotLottieReact: () => null }));

@@ -1,23 +1,41 @@
 // The sheet of a legal document: the whole text in one scroll, closed by going back to where it was opened.
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Metrics } from '../../core/theme';
-import { Backdrop, Section } from '../kit';
-import { Markdown } from './Markdown';
-import { LegalTextsLanguage } from './legalTexts';
+import { t } from '../../core/i18n';
+import { logError } from '../../core/services/logging';
+import { Colors, Metrics } from '../../core/theme';
+import { loadOnce } from '../../core/utils/loadOnce';
+import { useLoaded } from '../../core/utils/useLoaded';
+import { Backdrop, Section, T } from '../kit';
+import type { LegalDocumentName } from './LegalDocumentText';
 
-export type LegalDocumentSheetProps = { text: string; testID: string };
+export type LegalDocumentSheetProps = { document: LegalDocumentName; testID: string };
 
-export function LegalDocumentSheet({ text, testID }: LegalDocumentSheetProps) {
+// The documents and their markdown renderer are a chunk of their own, fetched when a legal page first opens.
+const loadDocumentText = loadOnce(() =>
+  import('./LegalDocumentText').then(
+    (module) => module.LegalDocumentText,
+    (error: unknown) => {
+      logError('legalDocumentLoadError', error);
+      throw error;
+    },
+  ),
+);
+
+export function LegalDocumentSheet({ document, testID }: LegalDocumentSheetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const text = useLoaded(loadDocumentText);
   return (
     <Backdrop visible onClose={() => navigation.goBack()} testID={testID}>
       {/* The top padding keeps the text clear of the close glyph. */}
       <View style={styles.frame}>
         <ScrollView contentContainerStyle={styles.content}>
           <Section>
-            <Markdown lang={LegalTextsLanguage}>{text}</Markdown>
+            {text.state === 'ready' ? <text.value document={document} testID={`${testID}-text`} /> : null}
+            {text.state === 'loading' ? <ActivityIndicator color={Colors.white} testID={`${testID}-loading`} /> : null}
+            {/* The sheet stays, with its close glyph; reopening it tries again. */}
+            {text.state === 'failed' ? <T testID={`${testID}-failed`}>{t('audioDownloadError')}</T> : null}
           </Section>
         </ScrollView>
       </View>

@@ -4,7 +4,7 @@ import { loadWithDeviceLocale } from '../../core/testing/deviceLocale';
 
 type LegalTexts = typeof import('./legalTexts');
 
-const loadOnDevice = (locale: string): LegalTexts =>
+const loadOnDevice = (locale: string): Promise<LegalTexts> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadWithDeviceLocale(locale, () => require('./legalTexts') as LegalTexts);
 
@@ -31,8 +31,8 @@ describe('the legal texts follow the UI language', () => {
     ['ko-KR', ENGLISH, 'My feedback'],
     ['nl-NL', ENGLISH, 'My feedback'],
     ['', ENGLISH, 'My feedback'],
-  ])('a %p device reads the terms and the privacy policy in their language', (locale, expected, subject) => {
-    const { TermsAndConditions, Privacy } = loadOnDevice(locale);
+  ])('a %p device reads the terms and the privacy policy in their language', async (locale, expected, subject) => {
+    const { TermsAndConditions, Privacy } = await loadOnDevice(locale);
     expect(TermsAndConditions).toBe(expected.terms(details(subject)));
     expect(Privacy).toBe(expected.privacy(details(subject)));
   });

@@ -1,4 +1,4 @@
-// The translations table, assembled from one file per language.
+// The whole translations table, every language at once, for checks and tools; the app loads languages one by one.
 import { en, type LanguageTable, type TranslationKey } from './en';
 import { tr } from './tr';
 import { de } from './de';
@@ -11,13 +11,7 @@ import { ja } from './ja';
 import { ru } from './ru';
 import { hi } from './hi';
 import { vi } from './vi';
-
-export type { LanguageTable, TranslationKey } from './en';
-
-/** The twelve language codes of the app, in table order. */
-export const SUPPORTED_LANGS = ['en', 'tr', 'de', 'es', 'fr', 'pt', 'it', 'zh', 'ja', 'ru', 'hi', 'vi'] as const;
-
-export type LanguageCode = (typeof SUPPORTED_LANGS)[number];
+import { SUPPORTED_LANGS, type LanguageCode } from '.';
 
 /** The language files in the build; a language without a file shows English. */
 export const LANGUAGE_TABLES: Partial<Record<LanguageCode, LanguageTable>> = {
@@ -50,3 +44,13 @@ function assemble(): Record<TranslationKey, Partial<Record<LanguageCode, string>
 
 /** Key → language code → text. */
 export const translations = assemble();
+
+/** One language's table cut from the translations table: key → that language's text. */
+export function getLocaleTranslations(code: LanguageCode): Partial<Record<TranslationKey, string>> {
+  const table: Partial<Record<TranslationKey, string>> = {};
+  for (const key of Object.keys(translations) as TranslationKey[]) {
+    const text = translations[key][code];
+    if (text) table[key] = text;
+  }
+  return table;
+}

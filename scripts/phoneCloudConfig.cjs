@@ -1,6 +1,7 @@
 // What the phone projects declare for the cloud backend, read from the build environment by app.config.js and react-native.config.js.
 const { existsSync } = require('node:fs');
 const { resolve } = require('node:path');
+const { withDangerousMod } = require('expo/config-plugins');
 
 /** The native modules of the cloud backend; an embedded build links none of them. */
 const FIREBASE_MODULES = [
@@ -23,23 +24,40 @@ function backendKindOf(setting) {
 
 const isCloudBuild = (env) => backendKindOf(env.EXPO_PUBLIC_BACKEND) === 'firebase';
 
-/** The path a setting names, checked; the path itself is never printed, as it may reveal the project's files. */
-function serviceFile(env, name, projectRoot) {
+/** Which setting names each platform's Firebase service file. */
+const SERVICE_FILES = { android: 'GOOGLE_SERVICES_JSON', ios: 'GOOGLE_SERVICE_INFO_PLIST' };
+
+/** The file a setting names is checked only when a platform's project is made: a cloud web build needs neither. */
+function serviceFileProblem(env, name, projectRoot) {
   const path = env[name];
-  if (!path) throw new Error(`EXPO_PUBLIC_BACKEND=firebase needs ${name}, the path of the Firebase project's file`);
-  if (!existsSync(resolve(projectRoot, path))) throw new Error(`${name} names no file`);
-  return path;
+  if (!path) return `EXPO_PUBLIC_BACKEND=firebase needs ${name}, the path of the Firebase project's file`;
+  // The path is never printed: it may tell where the project's settings are kept.
+  if (!existsSync(resolve(projectRoot, path))) return `${name} names no file`;
+  return null;
 }
+
+/** Runs before every other change to a phone project, so a missing file is named before a plugin trips over it. */
+const withServiceFilesChecked = (env, projectRoot) => (config) =>
+  Object.entries(SERVICE_FILES).reduce(
+    (checked, [platform, name]) =>
+      withDangerousMod(checked, [
+        platform,
+        async (modConfig) => {
+          const problem = serviceFileProblem(env, name, projectRoot);
+          if (problem) throw new Error(problem);
+          return modConfig;
+        },
+      ]),
+    config,
+  );
 
 /** The app config with the cloud's native set-up on top when the build runs on the cloud backend, unchanged otherwise. */
 function withPhoneCloud(config, env, projectRoot) {
   if (!isCloudBuild(env)) return config;
-  const googleServicesJson = serviceFile(env, 'GOOGLE_SERVICES_JSON', projectRoot);
-  const googleServiceInfoPlist = serviceFile(env, 'GOOGLE_SERVICE_INFO_PLIST', projectRoot);
   return {
     ...config,
-    android: { ...config.android, googleServicesFile: googleServicesJson },
-    ios: { ...config.ios, googleServicesFile: googleServiceInfoPlist },
+    android: { ...config.android, googleServicesFile: env.GOOGLE_SERVICES_JSON },
+    ios: { ...config.ios, googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST },
     plugins: [
       ...(config.plugins ?? []),
       '@react-native-firebase/app',
@@ -47,6 +65,8 @@ function withPhoneCloud(config, env, projectRoot) {
       '@react-native-firebase/crashlytics',
       // The Firebase pods build only as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Last here, so its check runs first.
+      withServiceFilesChecked(env, projectRoot),
     ],
   };
 }
@@ -57,4 +77,4 @@ function unlinkedFirebaseModules(env) {
   return Object.fromEntries(FIREBASE_MODULES.map((name) => [name, { platforms: { android: null, ios: null } }]));
 }
 
-module.exports = { FIREBASE_MODULES, backendKindOf, isCloudBuild, withPhoneCloud, unlinkedFirebaseModules };
+module.exports = { FIREBASE_MODULES, backendKindOf, isCloudBuild, serviceFileProblem, withPhoneCloud, unlinkedFirebaseModules };

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { backendKindOf as appBackendKindOf } from '../src/platform/backend/backendKind';
 import packageJson from '../package.json';
-import { FIREBASE_MODULES, backendKindOf, unlinkedFirebaseModules, withPhoneCloud } from './phoneCloudConfig.cjs';
+import { FIREBASE_MODULES, backendKindOf, serviceFileProblem, unlinkedFirebaseModules, withPhoneCloud } from './phoneCloudConfig.cjs';
 
 const BASE = {
   name: 'Nuvaloria',
@@ -31,8 +31,9 @@ describe('withPhoneCloud', () => {
     },
   );
 
-  it('adds the service files, the Firebase plugins and static iOS frameworks with the cloud setting', () => {
-    expect(withPhoneCloud(BASE, CLOUD, folder)).toEqual({
+  it('adds the service files, the Firebase plugins and static iOS frameworks with the cloud setting, and the files\' check last', () => {
+    const config = withPhoneCloud(BASE, CLOUD, folder);
+    expect({ ...config, plugins: config.plugins.slice(0, -1) }).toEqual({
       name: 'Nuvaloria',
       android: { package: 'com.nuvaloria.app', googleServicesFile: 'google-services.json' },
       ios: { bundleIdentifier: 'com.nuvaloria.app', googleServicesFile: 'GoogleService-Info.plist' },
@@ -44,16 +45,23 @@ describe('withPhoneCloud', () => {
         ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ],
     });
+    expect(config.plugins.at(-1)).toEqual(expect.any(Function));
+  });
+});
+
+describe('serviceFileProblem', () => {
+  it.each([
+    ['no google-services.json setting', 'GOOGLE_SERVICES_JSON', { GOOGLE_SERVICES_JSON: undefined }, 'EXPO_PUBLIC_BACKEND=firebase needs GOOGLE_SERVICES_JSON'],
+    ['an empty plist setting', 'GOOGLE_SERVICE_INFO_PLIST', { GOOGLE_SERVICE_INFO_PLIST: '' }, 'EXPO_PUBLIC_BACKEND=firebase needs GOOGLE_SERVICE_INFO_PLIST'],
+    ['a plist that is not there', 'GOOGLE_SERVICE_INFO_PLIST', { GOOGLE_SERVICE_INFO_PLIST: 'secret/Other.plist' }, 'GOOGLE_SERVICE_INFO_PLIST names no file'],
+  ])('names %s without printing the path', (_name, setting, change, message) => {
+    const problem = serviceFileProblem({ ...CLOUD, ...change }, setting, folder);
+    expect(problem).toContain(message);
+    expect(problem).not.toContain('secret');
   });
 
-  it.each([
-    ['no google-services.json setting', { GOOGLE_SERVICES_JSON: undefined }, 'EXPO_PUBLIC_BACKEND=firebase needs GOOGLE_SERVICES_JSON'],
-    ['no plist setting', { GOOGLE_SERVICE_INFO_PLIST: '' }, 'EXPO_PUBLIC_BACKEND=firebase needs GOOGLE_SERVICE_INFO_PLIST'],
-    ['a plist that is not there', { GOOGLE_SERVICE_INFO_PLIST: 'secret/Other.plist' }, 'GOOGLE_SERVICE_INFO_PLIST names no file'],
-  ])('stops a cloud build with %s, without printing the path', (_name, change, message) => {
-    const build = () => withPhoneCloud(BASE, { ...CLOUD, ...change }, folder);
-    expect(build).toThrow(message);
-    expect(build).not.toThrow('secret');
+  it.each(['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'])('finds no problem with %s naming a file beside the project', (setting) => {
+    expect(serviceFileProblem(CLOUD, setting, folder)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 // The themed push button. It has no disabled state: every press reaches `onPress`.
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './MaterialCommunityGlyphs';
 import { Text, type TextProps } from './CappedText';
 import { composeButtonLook, splitLookProps, type ButtonLookProps } from './buttonStyles';
 import { Metrics } from '../../core/theme';

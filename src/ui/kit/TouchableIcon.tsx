@@ -1,7 +1,7 @@
 // A glyph of the Material Design community set in a round pressable area that dims while pressed.
 import React from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './MaterialCommunityGlyphs';
 import { Colors, Metrics } from '../../core/theme';
 import type { GlyphName } from './Button';
 

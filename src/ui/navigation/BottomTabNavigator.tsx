@@ -2,7 +2,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../kit/MaterialCommunityGlyphs';
 import Entypo from '@expo/vector-icons/Entypo';
 import { Colors, Fonts, Metrics } from '../../core/theme';
 import { RouteNames } from '../../core/routes/routeNames';

@@ -1,6 +1,6 @@
 // The headphones mark of a brainwave category: "headphones" when it needs them, else "headphones-off".
 import React from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../kit/MaterialCommunityGlyphs';
 import { Colors, Metrics } from '../../../core/theme';
 
 export function HeadphonesGlyph({ required }: { required: boolean }) {

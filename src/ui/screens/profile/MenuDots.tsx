@@ -1,7 +1,7 @@
 // The menu glyph of a saved-list card, owning the list's menu, rename and delete dialogs.
 import React, { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../kit/MaterialCommunityGlyphs';
 import { Colors, Metrics } from '../../../core/theme';
 import { ListDeleteDialog } from './ListDeleteDialog';
 import { ListMenuDialog } from './ListMenuDialog';

@@ -1,7 +1,7 @@
 // One row of the settings page: an optional glyph, a label, optional content and a chevron, pressable as a whole.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../kit/MaterialCommunityGlyphs';
 import { Colors, Metrics } from '../../../core/theme';
 import { T, type GlyphName } from '../../kit';
 

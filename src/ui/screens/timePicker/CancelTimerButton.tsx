@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../kit/MaterialCommunityGlyphs';
 import { Colors, Metrics } from '../../../core/theme';
 import { getTimePickerRemainingTime } from '../../../core/state/selectors';
 import { T } from '../../kit';

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, waitForHook, withApp } from './support/browser';
 import { en, type TranslationKey } from '../src/core/i18n/translations/en';
 import { LANGUAGE_TABLES } from '../src/core/i18n/translations/table';
+import { SUPPORTED_LANGS } from '../src/core/i18n/translations';
 
 // The tables read build settings through Expo's env module, which is ESM; node reads the same variables.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -54,5 +55,23 @@ describe('localization in the browser', () => {
       },
       { locale },
     );
+  });
+
+  it('switches to every language once its texts have loaded, with every key in that language', async () => {
+    const keys = Object.keys(en) as TranslationKey[];
+    await withApp('locale-switch', async ({ page }) => {
+      await waitForHook(page);
+      for (const code of [...SUPPORTED_LANGS.slice(1), 'en'] as const) {
+        const table = LANGUAGE_TABLES[code];
+        if (!table) throw new Error(`the ${code} table is not in the build`);
+        const texts = (await page.evaluate(
+          `globalThis.__nuvaloriaTest.switchLanguage(${JSON.stringify(code)}).then(function () {
+            return ${JSON.stringify(keys)}.map(function (key) { return globalThis.__nuvaloriaTest.t(key); });
+          })`,
+        )) as string[];
+        // Placeholders stay as written when no value is given.
+        expect(Object.fromEntries(keys.map((key, i) => [key, texts[i]]))).toEqual(table);
+      }
+    });
   });
 });

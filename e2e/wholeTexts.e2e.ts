@@ -108,7 +108,8 @@ async function walkScreens(page: Page): Promise<string[]> {
     ['privacyPolicy', 'privacy-sheet'],
   ]) {
     await page.getByRole('button', { name: await lookUp(page, key), exact: true }).click();
-    await page.getByTestId(sheet).waitFor();
+    // The document's text comes in a chunk of its own, after the sheet.
+    await page.getByTestId(`${sheet}-text`).waitFor();
     faults.push(...(await settledMisfits(page, sheet)));
     await closeSheet(page, sheet);
   }

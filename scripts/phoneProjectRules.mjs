@@ -79,6 +79,68 @@ export function iosRules({ infoPlist, entitlements, splashContents, localeString
   ];
 }
 
+/** The Firebase modules' native names that the cloud backend's adapters call; RNFBConfigModule is remote config's. */
+export const FIREBASE_NATIVE_MODULES = [
+  'RNFBAppModule',
+  'RNFBAuthModule',
+  'RNFBDatabaseModule',
+  'RNFBConfigModule',
+  'RNFBAnalyticsModule',
+  'RNFBCrashlyticsModule',
+  'RNFBMessagingModule',
+  'RNFBStorageModule',
+];
+
+/** A cloud build's rules must hold; an embedded build must have none of what they look for. */
+const cloudOnly = (cloud) => (cloud ? needed : unwanted);
+
+/**
+ * `linked` lists the Firebase packages that autolinking puts in the project, `cloudPackages` every installed one.
+ * A cloud project must link them all, an embedded one none.
+ */
+function linkingRule(cloud, linked, cloudPackages) {
+  return cloud
+    ? needed('every Firebase module autolinked', cloudPackages.every((name) => linked.includes(name)))
+    : unwanted('Firebase modules autolinked', linked.length > 0);
+}
+
+/** The gradle files as text, and whether android/app holds google-services.json. */
+export function androidCloudRules({ cloud, rootBuildGradle, appBuildGradle, hasGoogleServicesJson, linked, cloudPackages }) {
+  const rule = cloudOnly(cloud);
+  return [
+    rule('google-services gradle plugin on the build classpath', /classpath\s*\(?['"]com\.google\.gms:google-services:/.test(rootBuildGradle)),
+    rule('google-services gradle plugin applied to the app', /apply plugin:\s*['"]com\.google\.gms\.google-services['"]/.test(appBuildGradle)),
+    rule('google-services.json in android/app', hasGoogleServicesJson),
+    rule('crashlytics gradle plugin on the build classpath', /classpath\s*\(?['"]com\.google\.firebase:firebase-crashlytics-gradle:/.test(rootBuildGradle)),
+    rule('crashlytics gradle plugin applied to the app', /apply plugin:\s*['"]com\.google\.firebase\.crashlytics['"]/.test(appBuildGradle)),
+    linkingRule(cloud, linked, cloudPackages),
+  ];
+}
+
+/** `projectFile` is project.pbxproj as text; `podfileProperties` is ios/Podfile.properties.json parsed. */
+export function iosCloudRules({ cloud, hasPlist, projectFile, podfileProperties, linked, cloudPackages }) {
+  const rule = cloudOnly(cloud);
+  return [
+    rule('GoogleService-Info.plist in the app target', hasPlist && /GoogleService-Info\.plist in Resources/.test(projectFile)),
+    rule('static frameworks in ios/Podfile.properties.json', podfileProperties['ios.useFrameworks'] === 'static'),
+    linkingRule(cloud, linked, cloudPackages),
+  ];
+}
+
+/** The Firebase native modules that a JS bundle's text names. */
+export function firebaseModulesIn(bundle) {
+  return FIREBASE_NATIVE_MODULES.filter((name) => bundle.includes(name));
+}
+
+/** The cloud bundle calls every Firebase module; the default bundle carries none; a cloud prebuild without its file stops and names it. */
+export function cloudBuildRules({ cloudBundleModules, defaultBundleModules, missingFileError }) {
+  return [
+    needed('the cloud Android bundle holds every Firebase module', FIREBASE_NATIVE_MODULES.every((name) => cloudBundleModules.includes(name))),
+    unwanted('Firebase modules in the default Android bundle', defaultBundleModules.length > 0),
+    needed('a cloud prebuild without GOOGLE_SERVICES_JSON stops and names the setting', /needs GOOGLE_SERVICES_JSON/.test(missingFileError ?? '')),
+  ];
+}
+
 /** One line per rule, and the failed ones apart. */
 export function report(platform, rules) {
   const lines = rules.map((rule) => `${rule.ok ? 'ok  ' : 'FAIL'} ${platform}: ${rule.kind === 'needed' ? '' : 'no '}${rule.label}`);

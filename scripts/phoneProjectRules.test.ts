@@ -1,5 +1,16 @@
-// The phone project rules catch a missing background audio set-up, a microphone the app never uses and a missing usage text.
-import { androidRules, colorSetHex, iosRules, parseStrings, report } from './phoneProjectRules.mjs';
+// The phone project rules catch a missing background audio set-up, a microphone the app never uses, a missing usage text, and Firebase set-up in the wrong build.
+import {
+  FIREBASE_NATIVE_MODULES,
+  androidCloudRules,
+  androidRules,
+  cloudBuildRules,
+  colorSetHex,
+  firebaseModulesIn,
+  iosCloudRules,
+  iosRules,
+  parseStrings,
+  report,
+} from './phoneProjectRules.mjs';
 
 type Manifest = { manifest: { 'uses-permission': { $: Record<string, string> }[]; application: { service?: { $: Record<string, string> }[] }[] } };
 
@@ -95,6 +106,113 @@ describe('iosRules', () => {
     const project = goodIos();
     spoil(project);
     const found = failures('ios', iosRules(project));
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(expected);
+  });
+});
+
+const PACKAGES = ['@react-native-firebase/app', '@react-native-firebase/auth'];
+const ROOT_GRADLE = `buildscript {
+  dependencies {
+    classpath('com.android.tools.build:gradle')
+    classpath 'com.google.firebase:firebase-crashlytics-gradle:3.0.7'
+    classpath 'com.google.gms:google-services:4.4.4'
+  }
+}`;
+const APP_GRADLE = "apply plugin: 'com.android.application'\napply plugin: 'com.google.gms.google-services'\napply plugin: 'com.google.firebase.crashlytics'";
+const PLAIN_ROOT_GRADLE = "buildscript {\n  dependencies {\n    classpath('com.android.tools.build:gradle')\n  }\n}";
+const PLAIN_APP_GRADLE = "apply plugin: 'com.android.application'";
+
+const cloudAndroid = () => ({
+  cloud: true,
+  rootBuildGradle: ROOT_GRADLE,
+  appBuildGradle: APP_GRADLE,
+  hasGoogleServicesJson: true,
+  linked: [...PACKAGES],
+  cloudPackages: PACKAGES,
+});
+const embeddedAndroid = () => ({
+  ...cloudAndroid(),
+  cloud: false,
+  rootBuildGradle: PLAIN_ROOT_GRADLE,
+  appBuildGradle: PLAIN_APP_GRADLE,
+  hasGoogleServicesJson: false,
+  linked: [] as string[],
+});
+const PROJECT_FILE = '/* GoogleService-Info.plist in Resources */ = {isa = PBXBuildFile; };';
+const cloudIos = () => ({
+  cloud: true,
+  hasPlist: true,
+  projectFile: PROJECT_FILE,
+  podfileProperties: { 'expo.jsEngine': 'hermes', 'ios.useFrameworks': 'static' } as Record<string, string>,
+  linked: [...PACKAGES],
+  cloudPackages: PACKAGES,
+});
+const embeddedIos = () => ({ ...cloudIos(), cloud: false, hasPlist: false, projectFile: '', podfileProperties: { 'expo.jsEngine': 'hermes' }, linked: [] as string[] });
+
+describe('cloud rules', () => {
+  it('pass a cloud project with the Firebase set-up and an embedded one without it', () => {
+    expect(failures('android', androidCloudRules(cloudAndroid()))).toEqual([]);
+    expect(failures('android', androidCloudRules(embeddedAndroid()))).toEqual([]);
+    expect(failures('ios', iosCloudRules(cloudIos()))).toEqual([]);
+    expect(failures('ios', iosCloudRules(embeddedIos()))).toEqual([]);
+  });
+
+  it.each<[string, (project: ReturnType<typeof cloudAndroid>) => void, string]>([
+    ['no google-services classpath', (p) => (p.rootBuildGradle = p.rootBuildGradle.replace(/.*google-services.*\n/, '')), 'missing: google-services gradle plugin on the build classpath'],
+    ['the google-services plugin not applied', (p) => (p.appBuildGradle = p.appBuildGradle.replace(/.*google-services.*/, '')), 'missing: google-services gradle plugin applied to the app'],
+    ['no google-services.json', (p) => (p.hasGoogleServicesJson = false), 'missing: google-services.json in android/app'],
+    ['the crashlytics plugin not applied', (p) => (p.appBuildGradle = p.appBuildGradle.replace(/.*crashlytics.*/, '')), 'missing: crashlytics gradle plugin applied to the app'],
+    ['a Firebase module left unlinked', (p) => (p.linked = ['@react-native-firebase/app']), 'missing: every Firebase module autolinked'],
+  ])('fail a cloud Android project with %s', (_name, spoil, expected) => {
+    const project = cloudAndroid();
+    spoil(project);
+    expect(failures('android', androidCloudRules(project))).toEqual([`android: ${expected}`]);
+  });
+
+  it.each<[string, (project: ReturnType<typeof embeddedAndroid>) => void, string]>([
+    ['the google-services plugin', (p) => (p.appBuildGradle = APP_GRADLE.replace(/.*crashlytics.*/, '')), 'unwanted: google-services gradle plugin applied to the app'],
+    ['a google-services.json', (p) => (p.hasGoogleServicesJson = true), 'unwanted: google-services.json in android/app'],
+    ['the crashlytics classpath', (p) => (p.rootBuildGradle = ROOT_GRADLE.replace(/.*google-services.*\n/, '')), 'unwanted: crashlytics gradle plugin on the build classpath'],
+    ['one linked Firebase module', (p) => (p.linked = ['@react-native-firebase/auth']), 'unwanted: Firebase modules autolinked'],
+  ])('fail an embedded Android project with %s', (_name, spoil, expected) => {
+    const project = embeddedAndroid();
+    spoil(project);
+    expect(failures('android', androidCloudRules(project))).toEqual([`android: ${expected}`]);
+  });
+
+  it.each<[string, () => ReturnType<typeof cloudIos>, string]>([
+    ['a cloud project without the plist file', () => ({ ...cloudIos(), hasPlist: false }), 'missing: GoogleService-Info.plist in the app target'],
+    ['a cloud project whose target lacks the plist', () => ({ ...cloudIos(), projectFile: '' }), 'missing: GoogleService-Info.plist in the app target'],
+    ['a cloud project with dynamic frameworks', () => ({ ...cloudIos(), podfileProperties: { 'ios.useFrameworks': 'dynamic' } }), 'missing: static frameworks'],
+    ['an embedded project with static frameworks', () => ({ ...embeddedIos(), podfileProperties: { 'ios.useFrameworks': 'static' } }), 'unwanted: static frameworks'],
+    ['an embedded project with the plist', () => ({ ...embeddedIos(), hasPlist: true, projectFile: PROJECT_FILE }), 'unwanted: GoogleService-Info.plist in the app target'],
+    ['an embedded project linking Firebase', () => ({ ...embeddedIos(), linked: ['@react-native-firebase/app'] }), 'unwanted: Firebase modules autolinked'],
+  ])('fail %s', (_name, project, expected) => {
+    const found = failures('ios', iosCloudRules(project()));
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(expected);
+  });
+});
+
+describe('cloud build rules', () => {
+  const ALL = [...FIREBASE_NATIVE_MODULES];
+  const MISSING_FILE = 'Error: [android.dangerous]: EXPO_PUBLIC_BACKEND=firebase needs GOOGLE_SERVICES_JSON, the path of the Firebase project\'s file';
+
+  it('find the Firebase modules that a bundle names, and pass a cloud bundle with all of them beside a default one with none', () => {
+    expect(firebaseModulesIn('…"RNFBAppModule"…RNFBDatabaseModule…RNFBDatabaseQueryModule')).toEqual(['RNFBAppModule', 'RNFBDatabaseModule']);
+    expect(failures('android', cloudBuildRules({ cloudBundleModules: ALL, defaultBundleModules: [], missingFileError: MISSING_FILE }))).toEqual([]);
+  });
+
+  type CloudBuild = { cloudBundleModules: string[]; defaultBundleModules: string[]; missingFileError: string | null };
+  it.each<[string, Partial<CloudBuild>, string]>([
+    ['a cloud bundle without storage', { cloudBundleModules: ALL.filter((name) => name !== 'RNFBStorageModule') }, 'missing: the cloud Android bundle holds every Firebase module'],
+    ['a default bundle with the app module', { defaultBundleModules: ['RNFBAppModule'] }, 'unwanted: Firebase modules in the default Android bundle'],
+    ['a cloud prebuild that went through without its file', { missingFileError: null }, 'missing: a cloud prebuild without GOOGLE_SERVICES_JSON stops'],
+    ['a cloud prebuild that failed for another reason', { missingFileError: 'Error: Cannot copy google-services.json' }, 'missing: a cloud prebuild without GOOGLE_SERVICES_JSON stops'],
+  ])('fail %s', (_name, change, expected) => {
+    const build: CloudBuild = { cloudBundleModules: ALL, defaultBundleModules: [], missingFileError: MISSING_FILE, ...change };
+    const found = failures('android', cloudBuildRules(build));
     expect(found).toHaveLength(1);
     expect(found[0]).toContain(expected);
   });

@@ -3,6 +3,7 @@ import { CONTEXT_SAMPLE_RATE, createAppAudioContext, decodeLoopAudio, fetchAudio
 import { loopFramesAt, resampleLoop } from '../src/platform/audioPlayer/loopResampler';
 import { resampleLoopOffThread } from '../src/platform/audioPlayer/loopResamplerWorker';
 import { createWebAudioBackend, type WebAudioBackend } from '../src/platform/audioPlayer/webAudioEngine';
+import { decodeLoopHead } from '../src/platform/audioPlayer/loopHead';
 import type { AudioPlayer } from '../src/platform/audioPlayer/audioPlayer';
 import { runSaga } from 'redux-saga';
 import { fadeInLevels, stepLevels } from '../src/audio/playback/levelSteps';
@@ -70,6 +71,7 @@ let backend: WebAudioBackend;
 const assetUrls = new Map<number, string>();
 let nextAssetId = 1;
 let lastFetchMs = 0;
+let lastWholeMs = 0;
 let fadeTone = '';
 
 function ctx(): AudioContext {
@@ -105,7 +107,13 @@ async function init(recording: boolean, sampleRate: number | null = null): Promi
   if (recording) recorder = await OutputRecorder.create(ctx());
   backend = createWebAudioBackend({
     createContext: ctx,
-    decodeAudio: decodeLoopAudio,
+    decodeAudio: async (c, bytes) => {
+      const started = performance.now();
+      const buffer = await decodeLoopAudio(c, bytes);
+      lastWholeMs = performance.now() - started;
+      return buffer;
+    },
+    decodeHead: decodeLoopHead,
     assetUrl: (id) => {
       const url = assetUrls.get(id);
       if (!url) throw new Error(`no asset ${id}`);
@@ -168,7 +176,15 @@ async function seam(kind: Contender): Promise<SeamReport> {
   return findSeams(recording.samples, ctx().sampleRate, TONE_HZ);
 }
 
-export type TapResult = { firstMs: number; fetchMs: number | null; decodeMs: number | null; startMs: number | null; replayMs: number };
+export type TapResult = {
+  firstMs: number;
+  fetchMs: number | null;
+  decodeMs: number | null;
+  startMs: number | null;
+  /** The whole decode, while the head plays. */
+  wholeMs: number | null;
+  replayMs: number;
+};
 
 /** Timers tend to fire just after an audio callback; a random pause samples the callback's whole period. */
 const settle = () => sleep(SETTLE_MS + Math.random() * 10);
@@ -188,7 +204,9 @@ async function tap(kind: Contender, run: number, track: string = TRACK): Promise
     const playCall = performance.now();
     await backend.playAudio(player, 0.5);
     const sounded = await within(onset, ONSET_TIMEOUT_MS, 'first play');
-    result = { firstMs: sounded - tapped, fetchMs, decodeMs: createMs - fetchMs, startMs: sounded - playCall, replayMs: 0 };
+    result = { firstMs: sounded - tapped, fetchMs, decodeMs: createMs - fetchMs, startMs: sounded - playCall, wholeMs: null, replayMs: 0 };
+    await backend.wholeBuffer(player);
+    result.wholeMs = lastWholeMs;
     await sleep(300);
     await backend.stopAudio(player);
     await settle();
@@ -202,7 +220,7 @@ async function tap(kind: Contender, run: number, track: string = TRACK): Promise
     const player = stockPlayer(url, 0.5);
     void player.element.play();
     const sounded = await within(onset, ONSET_TIMEOUT_MS, 'first play');
-    result = { firstMs: sounded - tapped, fetchMs: null, decodeMs: null, startMs: null, replayMs: 0 };
+    result = { firstMs: sounded - tapped, fetchMs: null, decodeMs: null, startMs: null, wholeMs: null, replayMs: 0 };
     await sleep(300);
     player.element.pause();
     player.element.currentTime = 0;
@@ -295,8 +313,8 @@ async function tenStart(kind: Contender, run: number): Promise<number | null> {
     await Promise.all(tenOurs.map((player) => backend.playAudio(player, 0.1)));
     const users = backend.bufferUsers();
     if (Object.keys(users).length !== 10) throw new Error('ten tracks should hold ten buffers');
-    const buffer = tenOurs[0] as unknown as { buffer: AudioBuffer };
-    return buffer.buffer.length * buffer.buffer.numberOfChannels * 4;
+    const buffer = await backend.wholeBuffer(tenOurs[0]);
+    return buffer.length * buffer.numberOfChannels * 4;
   }
   tenStock = urls.map((url) => stockPlayer(url, 0.1));
   await Promise.all(tenStock.map((player) => player.element.play()));
@@ -314,13 +332,35 @@ async function tenStop(kind: Contender): Promise<number> {
   return 0;
 }
 
-export type TrackHold = { seconds: number; decodedBytes: number };
+export type TrackHold = {
+  seconds: number;
+  decodedBytes: number;
+  /** Samples the player's source holds while its head plays, and once handed over to the whole buffer. */
+  headPhaseBytes: number;
+  handedOverBytes: number;
+};
 
-/** What one player of the track holds once loaded: its length and its decoded buffer's bytes. */
+/** What one playing player of the track holds: its decoded buffer, and its head before the hand-over. */
 async function trackHold(track: string): Promise<TrackHold> {
   const player = await backend.createAudioPlayer(installedAsset(`${track}?hold=${Date.now()}`));
-  const { buffer } = player as unknown as { buffer: AudioBuffer };
-  const hold = { seconds: buffer.duration, decodedBytes: buffer.length * buffer.numberOfChannels * 4 };
+  await backend.playAudio(player, 0.05);
+  let whole: AudioBuffer | null = null;
+  void backend.wholeBuffer(player).then((buffer) => (whole = buffer));
+  // The most the head held, sampled until the whole buffer takes over.
+  let headPhaseBytes = 0;
+  while (!whole) {
+    const held = backend.heldBytes();
+    headPhaseBytes = Math.max(headPhaseBytes, held.whole + held.head);
+    await sleep(5);
+  }
+  const buffer: AudioBuffer = whole;
+  const after = backend.heldBytes();
+  const hold = {
+    seconds: buffer.duration,
+    decodedBytes: buffer.length * buffer.numberOfChannels * 4,
+    headPhaseBytes,
+    handedOverBytes: after.whole + after.head,
+  };
   await backend.unloadAudio(player);
   return hold;
 }

@@ -43,15 +43,17 @@ async function preparePage() {
   );
   writeFileSync(join(dir, RECORDER_MODULE_FILE), RECORDER_SOURCE);
   cpSync(join(ROOT, 'bench', 'fixtures'), join(dir, 'fixtures'), { recursive: true });
-  cpSync(longestInstalledMusic(), join(dir, 'fixtures', LONGEST_MUSIC_FILE));
+  cpSync(largestInstalled('musics'), join(dir, 'fixtures', LONGEST_MUSIC_FILE));
+  cpSync(largestInstalled('sounds'), join(dir, 'fixtures', LARGEST_SOUND_FILE));
   return dir;
 }
 
 const LONGEST_MUSIC_FILE = 'longest-music.m4a';
+const LARGEST_SOUND_FILE = 'largest-sound.m4a';
 
-/** The installed music file that decodes longest; of files of one length, the largest. */
-function longestInstalledMusic() {
-  const dir = join(ROOT, 'src', 'assets', 'musics');
+/** The largest installed file of a kind: music loops all run 96 s, sounds 32 s, so it decodes longest. */
+function largestInstalled(kind) {
+  const dir = join(ROOT, 'src', 'assets', kind);
   const files = readdirSync(dir, { recursive: true }).filter((name) => String(name).endsWith('.m4a'));
   const sized = files.map((name) => ({ path: join(dir, String(name)), bytes: statSync(join(dir, String(name))).size }));
   return sized.sort((a, b) => b.bytes - a.bytes)[0].path;
@@ -235,10 +237,16 @@ async function main() {
     }
     const tapMedian = (kind, field) => (taps[kind][0][field] === null ? null : median(taps[kind].map((t) => t[field])));
     const musicTrack = `/fixtures/${LONGEST_MUSIC_FILE}`;
-    const musicTaps = { ours: [], stock: [] };
-    for (let run = 0; run < RUNS; run++) {
-      for (const kind of ['ours', 'stock']) musicTaps[kind].push(await bench('tap', kind, run, musicTrack));
-    }
+    const soundTrack = `/fixtures/${LARGEST_SOUND_FILE}`;
+    const trackTaps = async (track) => {
+      const taken = { ours: [], stock: [] };
+      for (let run = 0; run < RUNS; run++) {
+        for (const kind of ['ours', 'stock']) taken[kind].push(await bench('tap', kind, run, track));
+      }
+      return taken;
+    };
+    const soundTaps = await trackTaps(soundTrack);
+    const musicTaps = await trackTaps(musicTrack);
     const musicHold = await bench('trackHold', musicTrack);
 
     const fades = {};
@@ -258,19 +266,29 @@ async function main() {
         [`loop seam at ${khz}: faults over three loop points`, at.ours.events, at.stock.events, ratio(at.ours.events, at.stock.events)],
       );
     }
-    for (const [label, field] of [
-      ['tap to sound, first play (median ms)', 'firstMs'],
+    const TAP_PARTS = [
       ['  of which fetch', 'fetchMs'],
-      ['  of which decode', 'decodeMs'],
+      ['  of which head decode', 'decodeMs'],
       ['  of which start', 'startMs'],
-      ['tap to sound, cached replay (median ms)', 'replayMs'],
-    ]) {
-      const ours = tapMedian('ours', field);
-      const stock = tapMedian('stock', field);
-      rows.push([label, fmt(ours), fmt(stock), ratio(ours, stock)]);
-    }
-    const musicFirst = { ours: median(musicTaps.ours.map((t) => t.firstMs)), stock: median(musicTaps.stock.map((t) => t.firstMs)) };
-    rows.push([`longest installed music (${fmt(musicHold.seconds, 0)} s): first play (median ms)`, fmt(musicFirst.ours), fmt(musicFirst.stock), ratio(musicFirst.ours, musicFirst.stock)]);
+      ['  whole decode, while the head plays', 'wholeMs'],
+    ];
+    const tapRows = (label, taken) => {
+      const at = (kind, field) => (taken[kind][0][field] === null ? null : median(taken[kind].map((t) => t[field])));
+      for (const [name, field] of [[label, 'firstMs'], ...TAP_PARTS]) {
+        rows.push([name, fmt(at('ours', field)), fmt(at('stock', field)), ratio(at('ours', field), at('stock', field))]);
+      }
+    };
+    tapRows('tap to sound, first play of the 30 s test tone (median ms)', taps);
+    const replay = { ours: tapMedian('ours', 'replayMs'), stock: tapMedian('stock', 'replayMs') };
+    rows.push(['tap to sound, cached replay (median ms)', fmt(replay.ours), fmt(replay.stock), ratio(replay.ours, replay.stock)]);
+    tapRows('first play of the largest installed sound (32 s) (median ms)', soundTaps);
+    tapRows(`first play of the longest installed music (${fmt(musicHold.seconds, 0)} s) (median ms)`, musicTaps);
+    const mb = (bytes) => bytes / 1e6;
+    rows.push(
+      ['  samples held while its head plays (MB)', fmt(mb(musicHold.headPhaseBytes)), '—', '—'],
+      ['  samples held after the hand-over (MB)', fmt(mb(musicHold.handedOverBytes)), '—', '—'],
+      ['  held after the hand-over / its decoded buffer', ratio(musicHold.handedOverBytes, musicHold.decodedBytes), '—', '—'],
+    );
     rows.push(
       ['ten tracks: main-thread CPU (%)', fmt(ten.ours.mainCpu), fmt(ten.stock.mainCpu), ratio(ten.ours.mainCpu, ten.stock.mainCpu)],
       ['ten tracks: audio-thread CPU (%)', fmt(ten.ours.audioCpu), fmt(ten.stock.audioCpu), ratio(ten.ours.audioCpu, ten.stock.audioCpu)],
@@ -283,6 +301,7 @@ async function main() {
     printTable(rows, [
       `Decoded buffer per stereo test track: ${fmt(ten.ours.decodedMb)} MB; buffers left after unloading all ten: ${ten.ours.buffersLeft}.`,
       `Longest installed music track: ${fmt(musicHold.seconds, 1)} s, decoded buffer ${fmt(musicHold.decodedBytes / 1e6)} MB per player.`,
+      'First plays at the context\'s rate sound a head decoded with WebCodecs from the file\'s first frames, then hand over to the whole buffer at a sample-exact frame; the whole decode runs meanwhile.',
       `Loop seams: the one-second 480 Hz loop at the context's rate, then with the context forced to ${slowSeam.sampleRate} Hz, where our player resamples each loop as a period.`,
       `Resampling a 32 s stereo loop to ${SLOW_CONTEXT_RATE} Hz (median): ${fmt(resampleMedian('workerMs'), 0)} ms on its worker, the page waiting at most ${fmt(resampleMedian('longestStallMs'), 0)} ms meanwhile; ${fmt(resampleMedian('inPageMs'), 0)} ms if run on the page.`,
       'Tap to sound runs from the call until the audio thread renders the first sample above -80 dBFS; the device\'s output latency (above) adds to both players alike.',

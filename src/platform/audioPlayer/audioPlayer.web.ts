@@ -1,6 +1,7 @@
 // The player back-end in the browser: the Web Audio player over the app's assets, local files and URLs.
 import { Asset } from 'expo-asset';
 import type * as Api from './audioPlayer';
+import { decodeLoopHead } from './loopHead';
 import { readOriginPrivateFile } from './originPrivateFile';
 import { createAppAudioContext, decodeLoopAudio, fetchAudioBytes } from './webAudioDefaults';
 import { createWebAudioBackend } from './webAudioEngine';
@@ -15,6 +16,7 @@ export const setLocalFileReader: typeof Api.setLocalFileReader = (reader) => {
 const backend = createWebAudioBackend({
   createContext: createAppAudioContext,
   decodeAudio: decodeLoopAudio,
+  decodeHead: decodeLoopHead,
   assetUrl: (moduleId) => Asset.fromModule(moduleId).uri,
   fetchBytes: fetchAudioBytes,
   readLocalFile: (path) => localFileReader(path),

@@ -1,11 +1,17 @@
 // The web player on the Web Audio API: shared decoded buffers, one looping buffer source and gain per player.
 import type { AudioPlayer, AudioSource } from './audioPlayer';
+import type { LoopHead } from './loopHead';
 import { asPlayerFailure, playerFailure } from './playerFailure';
 
 export type WebAudioEnvironment = {
   createContext(): AudioContext;
   /** Decodes a file's bytes into a buffer the context plays as a seamless loop. */
   decodeAudio(context: AudioContext, bytes: ArrayBuffer): Promise<AudioBuffer>;
+  /**
+   * Starts decoding the loop's head, which plays until the whole buffer is there; null where the head
+   * could not match the whole decode to the sample. Reads the bytes before decodeAudio takes them.
+   */
+  decodeHead?(context: AudioContext, bytes: ArrayBuffer): LoopHead | null;
   /** The URL of an installed asset, from the module id its `require()` gives. */
   assetUrl(moduleId: number): string;
   fetchBytes(url: string): Promise<ArrayBuffer>;
@@ -24,9 +30,32 @@ export const RELEASE_S = 10 * GAIN_TIME_CONSTANT_S;
 
 const GESTURES = ['pointerdown', 'pointerup', 'keydown', 'touchend', 'click'] as const;
 
+const QUANTUM_FRAMES = 128;
+/**
+ * A head starts this far past the render position, which then lies in the same render callback of a
+ * few quanta, yet the render thread cannot have passed it before the start reaches it.
+ */
+const HEAD_LEAD_FRAMES = 2 * QUANTUM_FRAMES;
+/** The hand-over to the whole buffer is set this far ahead, safe from any render in between. */
+const HANDOVER_LEAD_FRAMES = 8 * QUANTUM_FRAMES;
+
 type PlayerState = 'stopped' | 'waiting' | 'playing' | 'paused';
 
-type BufferEntry = { buffer: Promise<AudioBuffer>; users: number };
+type BufferEntry = {
+  users: number;
+  /** Settles once a player can start: with the head's first piece, or with the whole buffer. */
+  ready: Promise<void>;
+  whole: Promise<AudioBuffer>;
+  /** The whole buffer once decoded. */
+  buffer: AudioBuffer | null;
+  /** The head while the whole decode runs. */
+  head: LoopHead | null;
+  players: Set<WebAudioPlayer>;
+};
+
+type HeadNode = { node: AudioBufferSourceNode; from: number };
+
+const mod = (value: number, base: number) => ((value % base) + base) % base;
 
 export class WebAudioPlayer {
   state: PlayerState = 'stopped';
@@ -34,7 +63,16 @@ export class WebAudioPlayer {
   offset = 0;
   /** Context time at which buffer position 0 played, while playing. */
   startedAt = 0;
+  /** The looping source of the whole buffer, while it sounds. */
   source: AudioBufferSourceNode | null = null;
+  /** The head's pieces, each set at its own frame, while the whole buffer decodes. */
+  headNodes: HeadNode[] = [];
+  /** Stops scheduling the head's later pieces. */
+  stopFollowingHead: (() => void) | null = null;
+  /** The context frame at which the head's loop frame 0 plays. */
+  headStartFrame = 0;
+  /** Every source not yet ended; the gain of an unloaded player goes once they have. */
+  nodes = new Set<AudioBufferSourceNode>();
   /** The level asked last; the gain glides toward it. */
   level = 0;
   unloaded = false;
@@ -43,8 +81,10 @@ export class WebAudioPlayer {
 
   constructor(
     readonly key: string,
+    /** The whole decoded buffer; null while the head plays in its place. */
     public buffer: AudioBuffer | null,
     readonly gain: GainNode,
+    readonly entry: BufferEntry,
   ) {}
 }
 
@@ -74,23 +114,68 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
   function load(key: string, read: () => Promise<ArrayBuffer>): BufferEntry {
     const known = buffers.get(key);
     if (known) return known;
+    let decoded: (whole: Promise<AudioBuffer>) => void = () => undefined;
     const entry: BufferEntry = {
       users: 0,
-      buffer: (async () => {
-        const bytes = await read();
+      whole: new Promise<Promise<AudioBuffer>>((resolve) => (decoded = resolve)).then((whole) => whole),
+      buffer: null,
+      head: null,
+      players: new Set(),
+      ready: Promise.resolve(),
+    };
+    entry.ready = (async () => {
+      let bytes: ArrayBuffer;
+      try {
+        bytes = await read();
+      } catch (error) {
+        decoded(Promise.reject(error));
+        throw error;
+      }
+      const ctx = getContext();
+      const head = env.decodeHead?.(ctx, bytes) ?? null;
+      entry.head = head;
+      const whole = (async () => {
         try {
-          return await env.decodeAudio(getContext(), bytes);
+          return await env.decodeAudio(ctx, bytes);
         } catch (error) {
           throw asPlayerFailure(error, 'The audio could not be decoded');
         }
-      })(),
-    };
+      })();
+      decoded(whole);
+      whole.then(
+        (buffer) => wholeArrived(entry, buffer),
+        () => dropHead(entry),
+      );
+      if (!head) return void (await whole);
+      const first = await Promise.race([head.ready.then(() => 'head', () => 'no head'), whole.then(() => 'whole')]);
+      if (first === 'no head') {
+        dropHead(entry);
+        await whole;
+      }
+    })();
     // A failed load is forgotten at once, so that the next play tries again.
-    entry.buffer.catch(() => {
+    const forget = () => {
       if (buffers.get(key) === entry) buffers.delete(key);
-    });
+    };
+    entry.ready.catch(forget);
+    entry.whole.catch(forget);
     buffers.set(key, entry);
     return entry;
+  }
+
+  function dropHead(entry: BufferEntry): void {
+    entry.head?.close();
+    entry.head = null;
+  }
+
+  /** Hands every player that sounds the head over to the whole buffer, then lets the head go. */
+  function wholeArrived(entry: BufferEntry, buffer: AudioBuffer): void {
+    entry.buffer = buffer;
+    for (const player of entry.players) {
+      if (player.state === 'playing' && !player.source) handOver(player, buffer);
+      else if (!player.unloaded) player.buffer = buffer;
+    }
+    dropHead(entry);
   }
 
   function sourceOf(source: AudioSource): { key: string; read: () => Promise<ArrayBuffer> } {
@@ -112,10 +197,14 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
   }
 
   function release(player: WebAudioPlayer): void {
+    player.entry.players.delete(player);
     const entry = buffers.get(player.key);
     if (!entry) return;
     entry.users -= 1;
-    if (entry.users <= 0) buffers.delete(player.key);
+    if (entry.users <= 0) {
+      buffers.delete(player.key);
+      dropHead(entry);
+    }
   }
 
   /** Sets the level at once, or glides to it from the current value, or from `from` when given. */
@@ -132,21 +221,103 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
     param.setTargetAtTime(level, now, GAIN_TIME_CONSTANT_S);
   }
 
-  function start(player: WebAudioPlayer, level: number): void {
-    const ctx = getContext();
-    const buffer = player.buffer as AudioBuffer;
-    const node = ctx.createBufferSource();
+  function newSource(player: WebAudioPlayer, buffer: AudioBuffer): AudioBufferSourceNode {
+    const node = getContext().createBufferSource();
     node.buffer = buffer;
-    node.loop = true;
     node.connect(player.gain);
-    const offset = buffer.duration > 0 ? player.offset % buffer.duration : 0;
+    player.nodes.add(node);
+    node.onended = () => {
+      node.disconnect();
+      player.nodes.delete(node);
+      if (player.unloaded && player.nodes.size === 0) player.gain.disconnect();
+    };
+    return node;
+  }
+
+  function start(player: WebAudioPlayer, level: number): void {
+    const buffer = player.entry.buffer ?? player.buffer;
+    const head = player.entry.head;
+    if (!buffer && !head) throw playerFailure('The audio could not be decoded', 'EncodingError');
     // Starting mid-waveform at full level would click; the first few milliseconds glide up from 0.
     if (level > 0) setGain(player, level, true, 0);
     else setGain(player, 0, false);
-    node.start(0, offset);
-    player.source = node;
-    player.startedAt = ctx.currentTime - offset;
+    if (buffer) {
+      player.buffer = buffer;
+      const ctx = getContext();
+      const node = newSource(player, buffer);
+      node.loop = true;
+      const offset = buffer.duration > 0 ? player.offset % buffer.duration : 0;
+      node.start(0, offset);
+      player.source = node;
+      player.startedAt = ctx.currentTime - offset;
+    } else if (head) {
+      startHead(player, head);
+    }
     player.state = 'playing';
+  }
+
+  const renderFrame = (ctx: AudioContext) => Math.round(ctx.currentTime * ctx.sampleRate);
+  /** Whether the frame, as seconds, converts back to itself, so that a start there is sample-exact. */
+  const exact = (frame: number, rate: number) => (frame / rate) * rate === frame;
+
+  /** Sets the head's pieces on the player's timeline from `earliest` on; retried if a render overtook the start. */
+  function startHead(player: WebAudioPlayer, head: LoopHead): void {
+    const ctx = getContext();
+    const rate = ctx.sampleRate;
+    let offset = mod(Math.round(player.offset * rate), head.loopFrames);
+    while (!exact(offset, rate)) offset += 1;
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const earliest = renderFrame(ctx) + HEAD_LEAD_FRAMES;
+      player.headStartFrame = earliest - offset;
+      player.startedAt = player.headStartFrame / rate;
+      let at = 0;
+      for (const piece of head.pieces) {
+        playPiece(player, piece, at, earliest);
+        at += piece.length;
+      }
+      const firstFrom = player.headNodes[0]?.from ?? Infinity;
+      if (firstFrom >= renderFrame(ctx) + QUANTUM_FRAMES) break;
+      for (const { node } of player.headNodes.splice(0)) {
+        node.disconnect();
+        node.stop();
+      }
+    }
+    player.stopFollowingHead = head.onPiece((piece, at) => playPiece(player, piece, at, renderFrame(ctx) + HEAD_LEAD_FRAMES));
+  }
+
+  /** Plays a piece of the head where it falls on the player's timeline, from `earliest` on. */
+  function playPiece(player: WebAudioPlayer, piece: AudioBuffer, pieceStart: number, earliest: number): void {
+    const rate = getContext().sampleRate;
+    const placed = player.headStartFrame + pieceStart;
+    let from = Math.max(placed, earliest);
+    while (!exact(from, rate) || !exact(from - placed, rate)) from += 1;
+    if (from >= placed + piece.length) return;
+    const node = newSource(player, piece);
+    node.start(from / rate, (from - placed) / rate);
+    player.headNodes.push({ node, from });
+  }
+
+  /** Stops the head at a frame ahead and starts the whole looping buffer there, at the matching loop frame. */
+  function handOver(player: WebAudioPlayer, buffer: AudioBuffer): void {
+    const ctx = getContext();
+    const rate = ctx.sampleRate;
+    let at = renderFrame(ctx) + HANDOVER_LEAD_FRAMES;
+    while (!exact(at, rate) || !exact(mod(at - player.headStartFrame, buffer.length), rate)) at += 1;
+    const position = mod(at - player.headStartFrame, buffer.length);
+    const node = newSource(player, buffer);
+    node.loop = true;
+    node.start(at / rate, position / rate);
+    for (const { node: piece, from } of player.headNodes) {
+      // A piece not begun by then never sounds.
+      if (from >= at) piece.disconnect();
+      piece.stop(at / rate);
+    }
+    player.headNodes = [];
+    player.stopFollowingHead?.();
+    player.stopFollowingHead = null;
+    player.source = node;
+    player.buffer = buffer;
+    player.startedAt = (at - position) / rate;
   }
 
   function startWaitingPlayers(): void {
@@ -167,19 +338,19 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
   /** Ends the sounding source after a short glide to silence; a stopped player starts again from the top. */
   function halt(player: WebAudioPlayer, next: 'paused' | 'stopped'): void {
     const ctx = getContext();
-    const node = player.source;
-    if (node) {
+    const sounding = [...(player.source ? [player.source] : []), ...player.headNodes.map(({ node }) => node)];
+    player.stopFollowingHead?.();
+    player.stopFollowingHead = null;
+    if (sounding.length > 0) {
       player.offset = Math.max(0, ctx.currentTime - player.startedAt);
       const level = player.level;
       setGain(player, 0, true);
       // The player keeps its level while silent: a later play or volume change starts from it.
       player.level = level;
-      node.onended = () => {
-        node.disconnect();
-        if (player.unloaded) player.gain.disconnect();
-      };
-      node.stop(ctx.currentTime + RELEASE_S);
+      // Pieces set to begin after the release never sound.
+      for (const node of sounding) node.stop(ctx.currentTime + RELEASE_S);
       player.source = null;
+      player.headNodes = [];
     }
     if (next === 'stopped') player.offset = 0;
     player.state = next;
@@ -197,14 +368,13 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
   async function createAudioPlayer(source: AudioSource): Promise<AudioPlayer> {
     let ctx: AudioContext;
     let key: string;
-    let buffer: AudioBuffer;
     let entry: BufferEntry;
     try {
       const resolved = sourceOf(source);
       key = resolved.key;
       ctx = getContext();
       entry = load(key, resolved.read);
-      buffer = await entry.buffer;
+      await entry.ready;
     } catch (error) {
       throw asPlayerFailure(error, 'The audio could not be loaded');
     }
@@ -215,7 +385,9 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
     const gain = ctx.createGain();
     gain.gain.value = 0;
     gain.connect(env.output ? env.output(ctx) : ctx.destination);
-    return new WebAudioPlayer(key, buffer, gain) as unknown as AudioPlayer;
+    const player = new WebAudioPlayer(key, live.buffer, gain, live);
+    live.players.add(player);
+    return player as unknown as AudioPlayer;
   }
 
   async function playAudio(player: AudioPlayer, level = 0.5): Promise<void> {
@@ -258,10 +430,9 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
   async function unloadAudio(player: AudioPlayer | null | undefined): Promise<void> {
     const web = usable(player);
     if (!web) return;
-    const wasSounding = web.source !== null;
     web.unloaded = true;
     halt(web, 'stopped');
-    if (!wasSounding) web.gain.disconnect();
+    if (web.nodes.size === 0) web.gain.disconnect();
     release(web);
     web.buffer = null;
   }
@@ -276,6 +447,19 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
     /** For tests and the benchmark: the shared decoded buffers and their users. */
     bufferUsers: (): Record<string, number> =>
       Object.fromEntries([...buffers].map(([key, entry]) => [key, entry.users])),
+    /** For tests and the benchmark: the player's whole buffer, once decoded. */
+    wholeBuffer: (player: AudioPlayer): Promise<AudioBuffer> => asWeb(player).entry.whole,
+    /** For the benchmark: bytes of samples the loaded sources hold, whole buffers and heads apart. */
+    heldBytes: (): { whole: number; head: number } => {
+      const bytesOf = (buffer: AudioBuffer) => buffer.length * buffer.numberOfChannels * 4;
+      let whole = 0;
+      let head = 0;
+      for (const entry of buffers.values()) {
+        if (entry.buffer) whole += bytesOf(entry.buffer);
+        for (const piece of entry.head?.pieces ?? []) head += bytesOf(piece);
+      }
+      return { whole, head };
+    },
     context: (): AudioContext | null => context,
   };
 }

@@ -9,8 +9,9 @@ import {
   update,
   type DataSnapshot as SdkSnapshot,
 } from '@react-native-firebase/database';
-import type { BackendDatabase, DataSnapshot, DatabaseReference, JsonValue, Unsubscribe, ValueListener } from '../backend';
+import type { BackendDatabase, DataSnapshot, DatabaseReference, JsonValue } from '../backend';
 import { BackendError } from '../errors';
+import { createAttachedListeners, pathTextOf } from './attachedListeners';
 
 const snapshotOf = (snapshot: SdkSnapshot): DataSnapshot => ({
   key: snapshot.key ?? '',
@@ -18,18 +19,14 @@ const snapshotOf = (snapshot: SdkSnapshot): DataSnapshot => ({
   val: () => snapshot.val() as JsonValue,
 });
 
-const pathTextOf = (path: string) => path.split('/').filter(Boolean).join('/');
-
 export function createDeviceDatabase(): BackendDatabase {
   let inUse = false;
-  /** The app's listeners per path, so `off` on any reference to a path detaches them. */
-  const listeners = new Map<string, Map<ValueListener, Unsubscribe[]>>();
+  const listeners = createAttachedListeners();
 
   const ref = (path: string): DatabaseReference => {
     inUse = true;
     const target = refAt(getDatabase(), path);
     const pathText = pathTextOf(path);
-    const ofPath = () => listeners.get(pathText) ?? listeners.set(pathText, new Map()).get(pathText)!;
     return {
       path: pathText,
       keepSynced: (enabled) => keepSynced(target, enabled),
@@ -39,19 +36,10 @@ export function createDeviceDatabase(): BackendDatabase {
           (snapshot) => listener(snapshotOf(snapshot)),
           (error) => onCancel?.(error),
         );
-        const attached = ofPath();
-        attached.set(listener, [...(attached.get(listener) ?? []), unsubscribe]);
+        listeners.add(pathText, listener, unsubscribe);
         return listener;
       },
-      off(_event, listener) {
-        const attached = listeners.get(pathText);
-        if (!attached) return;
-        for (const [each, unsubscribes] of attached) {
-          if (listener && each !== listener) continue;
-          unsubscribes.forEach((unsubscribe) => unsubscribe());
-          attached.delete(each);
-        }
-      },
+      off: (_event, listener) => listeners.remove(pathText, listener),
       // The SDK's errors already carry the backend's codes ("database/permission-denied").
       set: (value) => set(target, value),
       update: (changes) => update(target, changes),

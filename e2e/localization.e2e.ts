@@ -1,6 +1,7 @@
 // The app follows the browser's language from its first frame: German texts for a German locale.
 import type { Page } from 'playwright-core';
 import { closeBrowser, waitForHook, withApp } from './support/browser';
+import { signInToSoundsTab } from './support/signedIn';
 import { en, type TranslationKey } from '../src/core/i18n/translations/en';
 import { LANGUAGE_TABLES } from '../src/core/i18n/translations/table';
 import { SUPPORTED_LANGS } from '../src/core/i18n/translations';
@@ -38,6 +39,21 @@ describe('localization in the browser', () => {
         expect(await lookUp(page, 'nAudios', { n: 3 })).toBe(german.nAudios.replace('{{n}}', '3'));
         const drawnLines = (await page.evaluate(() => document.body.innerText)).split('\n').map((line) => line.trim());
         expect(drawnLines.filter((line) => englishOnly.has(line))).toEqual([]);
+      },
+      { locale: 'de-DE' },
+    );
+  });
+
+  it('draws the catalog, whose titles are looked up as it loads, in German on a German device', async () => {
+    const german = LANGUAGE_TABLES.de;
+    if (!german) throw new Error('the German table is not in the build');
+    await withApp(
+      'locale-de-catalog',
+      async ({ page }) => {
+        await signInToSoundsTab(page);
+        expect(await page.getByTestId('sound-category-rain').getAttribute('aria-label')).toBe(german.Rain);
+        await page.getByTestId('sound-category-rain').click();
+        await page.getByTestId('sounds-sheet').getByText(german.SummerRain, { exact: true }).waitFor();
       },
       { locale: 'de-DE' },
     );

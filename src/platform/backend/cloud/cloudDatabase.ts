@@ -1,0 +1,83 @@
+// The realtime database on Firebase's web SDK, in the shape of the backend interface.
+import {
+  onValue,
+  ref as refAt,
+  set,
+  update,
+  type Database,
+  type DataSnapshot as SdkSnapshot,
+} from 'firebase/database';
+import type { BackendDatabase, DataSnapshot, DatabaseReference, JsonValue, Unsubscribe, ValueListener } from '../backend';
+import { BackendError } from '../errors';
+
+/** The SDK's server codes ("PERMISSION_DENIED") as the backend's error codes ("database/permission-denied"). */
+export function databaseErrorOf(error: unknown): Error {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== 'string' || !/^[A-Z_]+$/.test(code)) return error instanceof Error ? error : new Error(String(error));
+  return new BackendError(`database/${code.toLowerCase().replace(/_/g, '-')}`, (error as Error).message);
+}
+
+const answered = (write: Promise<void>): Promise<void> =>
+  write.catch((error: unknown) => {
+    throw databaseErrorOf(error);
+  });
+
+const snapshotOf = (snapshot: SdkSnapshot): DataSnapshot => ({
+  key: snapshot.key ?? '',
+  exists: () => snapshot.exists(),
+  val: () => snapshot.val() as JsonValue,
+});
+
+export function createCloudDatabase(database: Database): BackendDatabase {
+  let inUse = false;
+  /** The app's listeners per path; `off` detaches only these, never a path kept synced. */
+  const listeners = new Map<string, Map<ValueListener, Unsubscribe[]>>();
+  const keptSynced = new Map<string, Unsubscribe>();
+
+  const ref = (path: string): DatabaseReference => {
+    inUse = true;
+    const target = refAt(database, path);
+    const pathText = path.split('/').filter(Boolean).join('/');
+    const ofPath = () => listeners.get(pathText) ?? listeners.set(pathText, new Map()).get(pathText)!;
+    return {
+      path: pathText,
+      // The web SDK has no keepSynced: a listener that ignores its values keeps the path current in memory.
+      async keepSynced(enabled) {
+        keptSynced.get(pathText)?.();
+        keptSynced.delete(pathText);
+        if (enabled) keptSynced.set(pathText, onValue(target, () => undefined));
+      },
+      on(_event, listener, onCancel) {
+        const unsubscribe = onValue(
+          target,
+          (snapshot) => listener(snapshotOf(snapshot)),
+          (error) => onCancel?.(databaseErrorOf(error)),
+        );
+        const attached = ofPath();
+        attached.set(listener, [...(attached.get(listener) ?? []), unsubscribe]);
+        return listener;
+      },
+      off(_event, listener) {
+        const attached = listeners.get(pathText);
+        if (!attached) return;
+        for (const [each, unsubscribes] of attached) {
+          if (listener && each !== listener) continue;
+          unsubscribes.forEach((unsubscribe) => unsubscribe());
+          attached.delete(each);
+        }
+      },
+      set: (value) => answered(set(target, value)),
+      update: (changes) => answered(update(target, changes)),
+    };
+  };
+
+  return {
+    // The web SDK keeps its offline copy and write queue in memory while the page lives; it has no copy on disk to switch on.
+    async setPersistenceEnabled() {
+      if (inUse) {
+        throw new BackendError('database/persistence-too-late', 'Offline persistence must be set before the first reference is opened');
+      }
+    },
+    ref,
+  };
+}

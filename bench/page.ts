@@ -1,5 +1,5 @@
 // The benchmark page: the app's web player and the stock <audio loop> player, measured from their output.
-import { CONTEXT_SAMPLE_RATE, createAppAudioContext, decodeLoopAudio, fetchAudioBytes } from '../src/platform/audioPlayer/webAudioDefaults';
+import { CONTEXT_SAMPLE_RATE, createAppAudioContext, decodeLoopAudio, fetchAudioBytes, fetchFileEnds } from '../src/platform/audioPlayer/webAudioDefaults';
 import { loopFramesAt, resampleLoop } from '../src/platform/audioPlayer/loopResampler';
 import { resampleLoopOffThread } from '../src/platform/audioPlayer/loopResamplerWorker';
 import { createWebAudioBackend, type WebAudioBackend } from '../src/platform/audioPlayer/webAudioEngine';
@@ -72,6 +72,7 @@ const assetUrls = new Map<number, string>();
 let nextAssetId = 1;
 let lastFetchMs = 0;
 let lastWholeMs = 0;
+let lastHeadMs = 0;
 let fadeTone = '';
 
 function ctx(): AudioContext {
@@ -113,7 +114,13 @@ async function init(recording: boolean, sampleRate: number | null = null): Promi
       lastWholeMs = performance.now() - started;
       return buffer;
     },
-    decodeHead: decodeLoopHead,
+    decodeHead: (c, bytes, known) => {
+      const started = performance.now();
+      const head = decodeLoopHead(c, bytes, known);
+      head?.ready.then(() => (lastHeadMs = performance.now() - started), () => undefined);
+      return head;
+    },
+    fetchFileEnds,
     assetUrl: (id) => {
       const url = assetUrls.get(id);
       if (!url) throw new Error(`no asset ${id}`);
@@ -181,7 +188,8 @@ export type TapResult = {
   fetchMs: number | null;
   decodeMs: number | null;
   startMs: number | null;
-  /** The whole decode, while the head plays. */
+  /** The whole file's fetch and decode, while the head plays. */
+  wholeFetchMs: number | null;
   wholeMs: number | null;
   replayMs: number;
 };
@@ -200,12 +208,22 @@ async function tap(kind: Contender, run: number, track: string = TRACK): Promise
     const created0 = performance.now();
     const player: AudioPlayer = await backend.createAudioPlayer(installedAsset(url));
     const createMs = performance.now() - created0;
-    const fetchMs = lastFetchMs;
+    // What the player waited for: the bytes its head (or its whole decode) needed, then that decode.
+    const headMs = lastHeadMs;
     const playCall = performance.now();
     await backend.playAudio(player, 0.5);
     const sounded = await within(onset, ONSET_TIMEOUT_MS, 'first play');
-    result = { firstMs: sounded - tapped, fetchMs, decodeMs: createMs - fetchMs, startMs: sounded - playCall, wholeMs: null, replayMs: 0 };
+    result = {
+      firstMs: sounded - tapped,
+      fetchMs: createMs - headMs,
+      decodeMs: headMs,
+      startMs: sounded - playCall,
+      wholeFetchMs: null,
+      wholeMs: null,
+      replayMs: 0,
+    };
     await backend.wholeBuffer(player);
+    result.wholeFetchMs = lastFetchMs;
     result.wholeMs = lastWholeMs;
     await sleep(300);
     await backend.stopAudio(player);
@@ -220,7 +238,7 @@ async function tap(kind: Contender, run: number, track: string = TRACK): Promise
     const player = stockPlayer(url, 0.5);
     void player.element.play();
     const sounded = await within(onset, ONSET_TIMEOUT_MS, 'first play');
-    result = { firstMs: sounded - tapped, fetchMs: null, decodeMs: null, startMs: null, wholeMs: null, replayMs: 0 };
+    result = { firstMs: sounded - tapped, fetchMs: null, decodeMs: null, startMs: null, wholeFetchMs: null, wholeMs: null, replayMs: 0 };
     await sleep(300);
     player.element.pause();
     player.element.currentTime = 0;

@@ -267,9 +267,10 @@ async function main() {
       );
     }
     const TAP_PARTS = [
-      ['  of which fetch', 'fetchMs'],
+      ['  of which fetch of the file\'s two ends', 'fetchMs'],
       ['  of which head decode', 'decodeMs'],
       ['  of which start', 'startMs'],
+      ['  whole file\'s fetch, meanwhile', 'wholeFetchMs'],
       ['  whole decode, while the head plays', 'wholeMs'],
     ];
     const tapRows = (label, taken) => {

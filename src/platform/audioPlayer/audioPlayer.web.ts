@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import type * as Api from './audioPlayer';
 import { decodeLoopHead } from './loopHead';
 import { readOriginPrivateFile } from './originPrivateFile';
-import { createAppAudioContext, decodeLoopAudio, fetchAudioBytes } from './webAudioDefaults';
+import { createAppAudioContext, decodeLoopAudio, fetchAudioBytes, fetchFileEnds } from './webAudioDefaults';
 import { createWebAudioBackend } from './webAudioEngine';
 
 /** The local file store plugs its reader in here; until then files come from the origin's private file system. */
@@ -17,6 +17,7 @@ const backend = createWebAudioBackend({
   createContext: createAppAudioContext,
   decodeAudio: decodeLoopAudio,
   decodeHead: decodeLoopHead,
+  fetchFileEnds,
   assetUrl: (moduleId) => Asset.fromModule(moduleId).uri,
   fetchBytes: fetchAudioBytes,
   readLocalFile: (path) => localFileReader(path),

@@ -12,6 +12,8 @@ export type LoopHead = {
   readonly ready: Promise<void>;
   /** Calls `listener` with each later piece and the loop frame it starts at; returns the unsubscribe. */
   onPiece(listener: (piece: AudioBuffer, start: number) => void): () => void;
+  /** Gives the head the whole file, when it started on the file's ends alone. */
+  supply(bytes: ArrayBuffer): void;
   /** Stops decoding and lets the pieces go. */
   close(): void;
 };
@@ -37,9 +39,10 @@ const AAC_FRAME_SAMPLES = 1024;
 /**
  * Starts decoding the head of an AAC-LC .m4a loop, where its decode can match the whole decode sample
  * for sample: WebCodecs present, the context at the file's rate, one edit list. Null elsewhere.
- * Copies what it needs of `bytes` before returning, so the caller may hand them on.
+ * Copies what it needs of `bytes` before returning, so the caller may hand them on. Only the first
+ * `known` bytes and the moov need be there; the rest comes with `supply`.
  */
-export function decodeLoopHead(context: BaseAudioContext, bytes: ArrayBuffer): LoopHead | null {
+export function decodeLoopHead(context: BaseAudioContext, bytes: ArrayBuffer, known = bytes.byteLength): LoopHead | null {
   if (typeof AudioDecoder === 'undefined') return null;
   let track: Mp4AudioTrack;
   try {
@@ -55,16 +58,26 @@ export function decodeLoopHead(context: BaseAudioContext, bytes: ArrayBuffer): L
     track.sampleRate === context.sampleRate &&
     track.timescale === track.sampleRate &&
     edit.frames >= SHORTEST_LOOP_S * track.sampleRate;
-  return playable ? startHead(context, bytes, track, edit) : null;
+  if (!playable) return null;
+  // The first piece's frames must be there, for it not to wait on bytes that may wait on it.
+  const firstFrames = Math.ceil((edit.mediaTime + FIRST_PIECE_FRAMES) / AAC_FRAME_SAMPLES);
+  if (firstFrames > track.frameOffsets.length || track.frameOffsets[firstFrames - 1] + track.frameSizes[firstFrames - 1] > known) return null;
+  return startHead(context, bytes, known, track, edit);
 }
 
-function startHead(context: BaseAudioContext, bytes: ArrayBuffer, track: Mp4AudioTrack, edit: { mediaTime: number; frames: number }): LoopHead {
+function startHead(
+  context: BaseAudioContext,
+  bytes: ArrayBuffer,
+  known: number,
+  track: Mp4AudioTrack,
+  edit: { mediaTime: number; frames: number },
+): LoopHead {
   const rate = track.sampleRate;
   const limit = Math.min(edit.frames, HEAD_LIMIT_S * rate);
   const codedFrames = Math.min(track.frameOffsets.length, Math.ceil((edit.mediaTime + limit) / AAC_FRAME_SAMPLES) + 1);
   const first = track.frameOffsets[0];
   const last = track.frameOffsets[codedFrames - 1] + track.frameSizes[codedFrames - 1];
-  const coded = new Uint8Array(bytes.slice(first, last));
+  let coded = new Uint8Array(bytes.slice(first, Math.min(last, Math.max(first, known))));
 
   let pieces: AudioBuffer[] = [];
   let covered = 0;
@@ -152,6 +165,7 @@ function startHead(context: BaseAudioContext, bytes: ArrayBuffer, track: Mp4Audi
     const wanted = Math.min(limit, Math.max(FIRST_PIECE_FRAMES, due));
     for (let n = 0; n < most && submitted < codedFrames && submitted * AAC_FRAME_SAMPLES - edit.mediaTime < wanted; n++) {
       const at = track.frameOffsets[submitted] - first;
+      if (at + track.frameSizes[submitted] > coded.length) return;
       decoder.decode(
         new EncodedAudioChunk({
           type: 'key',
@@ -193,6 +207,11 @@ function startHead(context: BaseAudioContext, bytes: ArrayBuffer, track: Mp4Audi
     onPiece(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    supply(whole) {
+      if (closed || coded.length === last - first) return;
+      coded = new Uint8Array(whole.slice(first, last));
+      pump(readyAt === null ? Infinity : BATCH_FRAMES);
     },
     close,
   };

@@ -17,6 +17,32 @@ export function createAppAudioContext(): AudioContext {
   }
 }
 
+/** A file's first bytes and its last, each in place in a buffer of the file's size. */
+export type FileEnds = { bytes: ArrayBuffer; known: number };
+
+/** Bytes fetched from each end: the first frames of a loop's head, and the moov that the encoder writes last. */
+const END_BYTES = 64 * 1024;
+
+async function fetchRange(url: string, range: string): Promise<{ bytes: ArrayBuffer; start: number; size: number } | null> {
+  const response = await fetch(url, { headers: { Range: `bytes=${range}` } });
+  const match = /^bytes (\d+)-\d+\/(\d+)$/.exec(response.headers.get('Content-Range') ?? '');
+  if (response.status !== 206 || !match) {
+    void response.body?.cancel();
+    return null;
+  }
+  return { bytes: await response.arrayBuffer(), start: Number(match[1]), size: Number(match[2]) };
+}
+
+/** The file's two ends, fetched as ranges so that a head can start on them; null where the server sends no ranges. */
+export async function fetchFileEnds(url: string): Promise<FileEnds | null> {
+  const [head, tail] = await Promise.all([fetchRange(url, `0-${END_BYTES - 1}`), fetchRange(url, `-${END_BYTES}`)]);
+  if (!head || !tail || head.size !== tail.size) return null;
+  const file = new Uint8Array(head.size);
+  file.set(new Uint8Array(tail.bytes), tail.start);
+  file.set(new Uint8Array(head.bytes), 0);
+  return { bytes: file.buffer, known: head.bytes.byteLength };
+}
+
 export async function fetchAudioBytes(url: string): Promise<ArrayBuffer> {
   const response = await fetch(url);
   if (!response.ok) {

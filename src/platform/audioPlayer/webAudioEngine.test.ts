@@ -1,4 +1,5 @@
 import type { AudioPlayer, AudioSource } from './audioPlayer';
+import type { LoopHead } from './loopHead';
 import { createWebAudioBackend, type WebAudioEnvironment, type WebAudioPlayer } from './webAudioEngine';
 
 /** Just enough of an AudioParam: the value it would settle on, and how it got there. */
@@ -38,13 +39,18 @@ class FakeSource extends FakeNode {
   buffer: { duration: number } | null = null;
   loop = false;
   started: number | null = null;
+  /** The context time of the start and of the stop, when given. */
+  at: number | null = null;
+  stopAt: number | null = null;
   stopped = false;
   onended: (() => void) | null = null;
-  start(_when: number, offset: number) {
+  start(when: number, offset: number) {
+    this.at = when;
     this.started = offset;
   }
-  stop() {
+  stop(when = 0) {
     this.stopped = true;
+    this.stopAt = when;
     this.onended?.();
   }
 }
@@ -52,6 +58,7 @@ class FakeSource extends FakeNode {
 class FakeContext extends EventTarget {
   state: 'running' | 'suspended' = 'running';
   currentTime = 0;
+  sampleRate = 48000;
   destination = new FakeNode();
   sources: FakeSource[] = [];
   decoded: ArrayBuffer[] = [];
@@ -267,6 +274,120 @@ describe('web player back-end', () => {
       await flush();
       expect(context.sources).toHaveLength(0);
       expect(web(player).state).toBe('paused');
+    });
+  });
+
+  describe('while the head plays', () => {
+    const RATE = 48000;
+    const piece = (length: number) => ({ length, duration: length / RATE, numberOfChannels: 2 }) as unknown as AudioBuffer;
+
+    /** A head of two pieces so far, and a whole decode the test finishes. */
+    function headSetup() {
+      const listeners = new Set<(piece: AudioBuffer, start: number) => void>();
+      const close = jest.fn();
+      const pieces = [piece(8192), piece(8192)];
+      const head: LoopHead = {
+        loopFrames: 32 * RATE,
+        get pieces() {
+          return pieces;
+        },
+        get frames() {
+          return pieces.reduce((sum, p) => sum + p.length, 0);
+        },
+        ready: Promise.resolve(),
+        onPiece: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+        supply: () => undefined,
+        close,
+      };
+      let finish: (buffer: AudioBuffer) => void = () => undefined;
+      const whole = { length: 32 * RATE, duration: 32, numberOfChannels: 2 } as unknown as AudioBuffer;
+      const fake = setup({
+        decodeHead: () => head,
+        decodeAudio: () => new Promise<AudioBuffer>((resolve) => (finish = resolve)),
+      });
+      const addPiece = (length: number) => {
+        const start = head.frames;
+        pieces.push(piece(length));
+        for (const listener of listeners) listener(pieces[pieces.length - 1], start);
+      };
+      const finishWhole = async () => {
+        finish(whole);
+        await flush();
+      };
+      return { ...fake, close, addPiece, finishWhole, whole };
+    }
+
+    const frames = (source: FakeSource) => ({ at: (source.at ?? NaN) * RATE, offset: (source.started ?? NaN) * RATE, stopAt: source.stopped ? (source.stopAt ?? NaN) * RATE : null });
+
+    it('plays the pieces back to back, then hands over to the whole loop at one frame and lets the head go', async () => {
+      const { backend, context, close, addPiece, finishWhole, whole } = headSetup();
+      context.currentTime = 1024 / RATE;
+      const player = await backend.createAudioPlayer(1);
+      expect(web(player).buffer).toBeNull();
+      await backend.playAudio(player, 0.5);
+      addPiece(8192);
+      // Two quanta past the render position, then each piece where the one before ends.
+      expect(context.sources.map(frames)).toEqual([
+        { at: 1280, offset: 0, stopAt: null },
+        { at: 1280 + 8192, offset: 0, stopAt: null },
+        { at: 1280 + 16384, offset: 0, stopAt: null },
+      ]);
+
+      context.currentTime = 10000 / RATE;
+      await finishWhole();
+      const loop = context.sources[3];
+      // Eight quanta ahead: the pieces stop at the frame the loop starts, at the loop frame due there.
+      expect(frames(loop)).toEqual({ at: 11024, offset: 11024 - 1280, stopAt: null });
+      expect(loop.loop).toBe(true);
+      expect(context.sources.slice(0, 3).map((source) => source.stopAt! * RATE)).toEqual([11024, 11024, 11024]);
+      // The piece that would begin after the hand-over no longer reaches the gain.
+      expect(context.sources[2].outputs.size).toBe(0);
+      expect(web(player).buffer).toBe(whole);
+      expect(close).toHaveBeenCalled();
+      expect(backend.heldBytes()).toEqual({ whole: whole.length * 2 * 4, head: 0 });
+    });
+
+    it('starts on the file\'s two ends, and fetches the whole file once the head has its first piece', async () => {
+      const events: string[] = [];
+      let headReady: () => void = () => undefined;
+      const ends = { bytes: new ArrayBuffer(16), known: 8 };
+      const { backend } = setup({
+        fetchFileEnds: async () => (events.push('ends'), ends),
+        fetchBytes: async () => (events.push('whole file'), new ArrayBuffer(16)),
+        decodeHead: (_ctx, bytes, known) => {
+          events.push(`head on ${bytes === ends.bytes ? 'the ends' : 'the whole file'}, ${known} known`);
+          const ready = new Promise<void>((resolve) => (headReady = resolve));
+          return { loopFrames: 1, pieces: [], frames: 0, ready, onPiece: () => () => undefined, supply: () => events.push('supplied'), close: () => undefined };
+        },
+      });
+      const created = backend.createAudioPlayer(1);
+      await flush();
+      expect(events).toEqual(['ends', 'head on the ends, 8 known']);
+      headReady();
+      await created;
+      await flush();
+      expect(events).toEqual(['ends', 'head on the ends, 8 known', 'whole file', 'supplied']);
+    });
+
+    it('pauses, resumes at its place and unloads on the head, which goes with its last player', async () => {
+      const { backend, context, close } = headSetup();
+      const player = await backend.createAudioPlayer(1);
+      await backend.playAudio(player, 0.5);
+      context.currentTime = (256 + 5000) / RATE;
+      await backend.pauseAudio(player);
+      expect(context.sources.map((source) => source.stopped)).toEqual([true, true]);
+      expect(web(player).offset * RATE).toBeCloseTo(5000, 6);
+
+      await backend.playAudio(player, 0.5);
+      // From the paused frame on: the rest of the first piece, then the second after it.
+      expect(context.sources.slice(2).map(frames)).toEqual([
+        { at: 5256 + 256, offset: 5000, stopAt: null },
+        { at: 5256 + 256 + 8192 - 5000, offset: 0, stopAt: null },
+      ]);
+      expect(close).not.toHaveBeenCalled();
+      await backend.unloadAudio(player);
+      expect(close).toHaveBeenCalled();
+      expect((web(player).gain as unknown as FakeGain).outputs.size).toBe(0);
     });
   });
 

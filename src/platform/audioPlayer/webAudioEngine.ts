@@ -1,6 +1,7 @@
 // The web player on the Web Audio API: shared decoded buffers, one looping buffer source and gain per player.
 import type { AudioPlayer, AudioSource } from './audioPlayer';
 import type { LoopHead } from './loopHead';
+import type { FileEnds } from './webAudioDefaults';
 import { asPlayerFailure, playerFailure } from './playerFailure';
 
 export type WebAudioEnvironment = {
@@ -11,7 +12,9 @@ export type WebAudioEnvironment = {
    * Starts decoding the loop's head, which plays until the whole buffer is there; null where the head
    * could not match the whole decode to the sample. Reads the bytes before decodeAudio takes them.
    */
-  decodeHead?(context: AudioContext, bytes: ArrayBuffer): LoopHead | null;
+  decodeHead?(context: AudioContext, bytes: ArrayBuffer, known?: number): LoopHead | null;
+  /** Fetches a file's two ends for a head to start on, while its whole fetch runs; null where it cannot. */
+  fetchFileEnds?(url: string): Promise<FileEnds | null>;
   /** The URL of an installed asset, from the module id its `require()` gives. */
   assetUrl(moduleId: number): string;
   fetchBytes(url: string): Promise<ArrayBuffer>;
@@ -54,6 +57,8 @@ type BufferEntry = {
 };
 
 type HeadNode = { node: AudioBufferSourceNode; from: number };
+
+type ResolvedSource = { key: string; read: () => Promise<ArrayBuffer>; ends?: () => Promise<FileEnds | null> };
 
 const mod = (value: number, base: number) => ((value % base) + base) % base;
 
@@ -111,7 +116,7 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
     return ctx;
   }
 
-  function load(key: string, read: () => Promise<ArrayBuffer>): BufferEntry {
+  function load({ key, read, ends }: ResolvedSource): BufferEntry {
     const known = buffers.get(key);
     if (known) return known;
     let decoded: (whole: Promise<AudioBuffer>) => void = () => undefined;
@@ -124,28 +129,30 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
       ready: Promise.resolve(),
     };
     entry.ready = (async () => {
-      let bytes: ArrayBuffer;
-      try {
-        bytes = await read();
-      } catch (error) {
-        decoded(Promise.reject(error));
-        throw error;
-      }
       const ctx = getContext();
-      const head = env.decodeHead?.(ctx, bytes) ?? null;
-      entry.head = head;
-      const whole = (async () => {
+      // A head may start on the file's two ends; the whole file's download waits for the head's first
+      // piece, so as not to slow it down.
+      const early = ends && env.decodeHead ? await ends().catch(() => null) : null;
+      if (early) entry.head = env.decodeHead?.(ctx, early.bytes, early.known) ?? null;
+      const bytes = entry.head ? entry.head.ready.then(read, read) : read();
+      const headed = bytes.then((whole) => {
+        if (entry.head) entry.head.supply(whole);
+        else entry.head = env.decodeHead?.(ctx, whole) ?? null;
+        return whole;
+      });
+      const whole = headed.then(async (file) => {
         try {
-          return await env.decodeAudio(ctx, bytes);
+          return await env.decodeAudio(ctx, file);
         } catch (error) {
           throw asPlayerFailure(error, 'The audio could not be decoded');
         }
-      })();
+      });
       decoded(whole);
       whole.then(
         (buffer) => wholeArrived(entry, buffer),
         () => dropHead(entry),
       );
+      const head = entry.head ?? (await headed, entry.head);
       if (!head) return void (await whole);
       const first = await Promise.race([head.ready.then(() => 'head', () => 'no head'), whole.then(() => 'whole')]);
       if (first === 'no head') {
@@ -178,22 +185,23 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
     dropHead(entry);
   }
 
-  function sourceOf(source: AudioSource): { key: string; read: () => Promise<ArrayBuffer> } {
-    if (typeof source === 'number') {
-      const url = env.assetUrl(source);
-      return { key: url, read: () => env.fetchBytes(url) };
-    }
+  const fetched = (url: string): ResolvedSource => ({
+    key: url,
+    read: () => env.fetchBytes(url),
+    ends: env.fetchFileEnds && (() => env.fetchFileEnds?.(url) ?? Promise.resolve(null)),
+  });
+
+  function sourceOf(source: AudioSource): ResolvedSource {
+    if (typeof source === 'number') return fetched(env.assetUrl(source));
     // A web export bundles an installed asset as the text of its URL, not as a module number.
     const installedUrl: unknown = source;
-    if (typeof installedUrl === 'string' && installedUrl !== '') {
-      return { key: installedUrl, read: () => env.fetchBytes(installedUrl) };
-    }
+    if (typeof installedUrl === 'string' && installedUrl !== '') return fetched(installedUrl);
     const uri = typeof source === 'object' && source !== null ? source.uri : undefined;
     if (typeof uri !== 'string' || uri === '') {
       throw playerFailure('The audio source is neither an installed asset nor a { uri }', 'E_AUDIO_SOURCE');
     }
     if (isLocalPath(uri)) return { key: uri, read: () => env.readLocalFile(uri) };
-    return { key: uri, read: () => env.fetchBytes(uri) };
+    return fetched(uri);
   }
 
   function release(player: WebAudioPlayer): void {
@@ -373,7 +381,7 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
       const resolved = sourceOf(source);
       key = resolved.key;
       ctx = getContext();
-      entry = load(key, resolved.read);
+      entry = load(resolved);
       await entry.ready;
     } catch (error) {
       throw asPlayerFailure(error, 'The audio could not be loaded');

@@ -37,12 +37,14 @@ export function exportWeb({ testHooks = false, quiet = false } = {}) {
   return outDir;
 }
 
-export function exportAndroid() {
-  execSync(`npx expo export --platform android --clear --output-dir "${ANDROID_BUILD}"`, {
+/** `outDir` and `env` let a check export a variant of the Android bundle beside the default one. */
+export function exportAndroid({ outDir = ANDROID_BUILD, env = {} } = {}) {
+  execSync(`npx expo export --platform android --clear --output-dir "${outDir}"`, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...BASE_ENV, ...privateCacheEnv(ANDROID_BUILD), EXPO_PUBLIC_TEST_HOOKS: '0' },
+    env: { ...BASE_ENV, ...privateCacheEnv(outDir), EXPO_PUBLIC_TEST_HOOKS: '0', ...env },
   });
+  return outDir;
 }
 
 /** Fails when a production bundle carries the test hook. */

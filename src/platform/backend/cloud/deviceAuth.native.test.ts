@@ -15,8 +15,7 @@ const mocked = {
   signOut: jest.mocked(sdk.signOut),
 };
 
-/** A user as the device SDK hands it out: absent provider fields are undefined, and it carries methods. */
-const sdkUser = (fields: Record<string, unknown> = {}) => ({
+const ADA_FIELDS = {
   uid: 'u1',
   isAnonymous: false,
   emailVerified: true,
@@ -24,19 +23,18 @@ const sdkUser = (fields: Record<string, unknown> = {}) => ({
   email: 'ada@example.com',
   photoURL: null,
   phoneNumber: null,
+};
+
+/** A user as the device SDK hands it out: absent provider fields are undefined, and it carries methods. */
+const sdkUser = (fields: Record<string, unknown> = {}) => ({
+  ...ADA_FIELDS,
   providerData: [{ providerId: 'password', uid: 'ada@example.com', email: 'ada@example.com' }],
   getIdToken: () => Promise.resolve('token'),
   ...fields,
 });
 
 const ADA = {
-  uid: 'u1',
-  isAnonymous: false,
-  emailVerified: true,
-  displayName: 'Ada',
-  email: 'ada@example.com',
-  photoURL: null,
-  phoneNumber: null,
+  ...ADA_FIELDS,
   providerData: [{ providerId: 'password', uid: 'ada@example.com', displayName: null, email: 'ada@example.com', photoURL: null, phoneNumber: null }],
 };
 

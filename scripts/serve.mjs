@@ -43,6 +43,29 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 /**
+ * With the cloud backend (EXPO_PUBLIC_BACKEND=firebase, as the build was made) the page also talks to Firebase:
+ * the realtime database at its address and by socket, handing clients on to servers of its domain, and Google's
+ * APIs, or the Auth emulator in their place. Without that setting nothing is added.
+ * @param {Record<string, string | undefined>} [env]
+ */
+export function cloudConnectSources(env = process.env) {
+  if (env.EXPO_PUBLIC_BACKEND !== 'firebase') return [];
+  let database;
+  try {
+    database = new URL(JSON.parse(env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '').databaseURL);
+  } catch {
+    throw new Error('EXPO_PUBLIC_FIREBASE_CONFIG needs a databaseURL for the page policy');
+  }
+  const secure = database.protocol === 'https:';
+  const socket = `${secure ? 'wss:' : 'ws:'}//${database.host}`;
+  const domain = database.hostname.split('.').slice(1).join('.');
+  const shards = secure && domain.includes('.') ? [`https://*.${domain}`, `wss://*.${domain}`] : [];
+  const emulator = env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR;
+  const services = emulator ? [new URL(emulator).origin] : ['https://*.googleapis.com'];
+  return [database.origin, socket, ...shards, ...services];
+}
+
+/**
  * The app's pages load only from their own origin; audio and images may also come from blob: and
  * data: URLs the app makes itself. Two allowances the libraries need: the font loader and the
  * style sheet of the view layer write their rules as the text of style elements made at run time,
@@ -56,7 +79,7 @@ const PAGE_POLICY = {
   'img-src': ["'self'", 'blob:', 'data:'],
   'media-src': ["'self'", 'blob:', 'data:'],
   'font-src': ["'self'", 'data:'],
-  'connect-src': ["'self'", 'blob:', 'data:'],
+  'connect-src': ["'self'", 'blob:', 'data:', ...cloudConnectSources()],
   'worker-src': ["'self'", 'blob:'],
   'frame-src': ["'none'"],
   'object-src': ["'none'"],

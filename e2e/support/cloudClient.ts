@@ -17,7 +17,7 @@ let opened = 0;
 export async function signedInClient(standIns: StandIns, uid: string): Promise<CloudClient> {
   opened += 1;
   const app = firebase.initializeApp(standIns.firebaseConfig, `e2e-second-client-${opened}`);
-  app.auth().useEmulator(standIns.authEmulator, { disableWarnings: true });
+  app.auth().useEmulator(standIns.authEmulator);
   // The Auth emulator takes an unsigned custom token as plain JSON.
   await app.auth().signInWithCustomToken(JSON.stringify({ uid }));
   const database = app.database();

@@ -1,6 +1,6 @@
 // A web test build on the cloud backend, pointed at the test's stand-ins: made into its own temp folder and served there.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { StandIns } from '../../tools/cloud/launchStandIns';
@@ -8,6 +8,13 @@ import type { StandIns } from '../../tools/cloud/launchStandIns';
 const ROOT = join(__dirname, '..', '..');
 
 export type CloudBuild = { dir: string; url: string; stop(): Promise<void> };
+
+/** The export keeps its transform cache under TMPDIR: one inside the temp folder goes with it. */
+const exportTmp = (root: string) => {
+  const dir = join(root, 'tmp');
+  mkdirSync(dir);
+  return dir;
+};
 
 /** The build settings of a cloud build on the stand-ins; the page's server takes the same ones for its policy. */
 export const cloudSettings = (standIns: StandIns): Record<string, string> => ({
@@ -24,8 +31,8 @@ function run(script: string, args: string[], env: Record<string, string>): Child
   });
 }
 
-function exported(dir: string, settings: Record<string, string>): Promise<void> {
-  const child = run('exportTestBuild.mjs', [], { ...settings, E2E_BUILD_DIR: dir });
+function exported(root: string, dir: string, settings: Record<string, string>): Promise<void> {
+  const child = run('exportTestBuild.mjs', [], { ...settings, E2E_BUILD_DIR: dir, TMPDIR: exportTmp(root) });
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -48,9 +55,10 @@ function served(dir: string, settings: Record<string, string>): Promise<{ server
 }
 
 export async function startCloudBuild(standIns: StandIns): Promise<CloudBuild> {
-  const dir = mkdtempSync(join(tmpdir(), 'nuvaloria-cloud-build-'));
+  const root = mkdtempSync(join(tmpdir(), 'nuvaloria-cloud-build-'));
+  const dir = join(root, 'build');
   const settings = cloudSettings(standIns);
-  await exported(dir, settings);
+  await exported(root, dir, settings);
   const { server, url } = await served(dir, settings);
   return {
     dir,
@@ -62,7 +70,7 @@ export async function startCloudBuild(standIns: StandIns): Promise<CloudBuild> {
           server.kill();
         });
       }
-      rmSync(dir, { recursive: true, force: true });
+      rmSync(root, { recursive: true, force: true });
     },
   };
 }

@@ -7,8 +7,9 @@ import {
   type Database,
   type DataSnapshot as SdkSnapshot,
 } from 'firebase/database';
-import type { BackendDatabase, DataSnapshot, DatabaseReference, JsonValue, Unsubscribe, ValueListener } from '../backend';
+import type { BackendDatabase, DataSnapshot, DatabaseReference, JsonValue, Unsubscribe } from '../backend';
 import { BackendError } from '../errors';
+import { createAttachedListeners, pathTextOf } from './attachedListeners';
 
 /** The SDK's server codes ("PERMISSION_DENIED") as the backend's error codes ("database/permission-denied"). */
 export function databaseErrorOf(error: unknown): Error {
@@ -31,14 +32,13 @@ const snapshotOf = (snapshot: SdkSnapshot): DataSnapshot => ({
 export function createCloudDatabase(database: Database): BackendDatabase {
   let inUse = false;
   /** The app's listeners per path; `off` detaches only these, never a path kept synced. */
-  const listeners = new Map<string, Map<ValueListener, Unsubscribe[]>>();
+  const listeners = createAttachedListeners();
   const keptSynced = new Map<string, Unsubscribe>();
 
   const ref = (path: string): DatabaseReference => {
     inUse = true;
     const target = refAt(database, path);
-    const pathText = path.split('/').filter(Boolean).join('/');
-    const ofPath = () => listeners.get(pathText) ?? listeners.set(pathText, new Map()).get(pathText)!;
+    const pathText = pathTextOf(path);
     return {
       path: pathText,
       // The web SDK has no keepSynced: a listener that ignores its values keeps the path current in memory.
@@ -53,18 +53,11 @@ export function createCloudDatabase(database: Database): BackendDatabase {
           (snapshot) => listener(snapshotOf(snapshot)),
           (error) => onCancel?.(databaseErrorOf(error)),
         );
-        const attached = ofPath();
-        attached.set(listener, [...(attached.get(listener) ?? []), unsubscribe]);
+        listeners.add(pathText, listener, unsubscribe);
         return listener;
       },
       off(_event, listener) {
-        const attached = listeners.get(pathText);
-        if (!attached) return;
-        for (const [each, unsubscribes] of attached) {
-          if (listener && each !== listener) continue;
-          unsubscribes.forEach((unsubscribe) => unsubscribe());
-          attached.delete(each);
-        }
+        listeners.remove(pathText, listener);
       },
       set: (value) => answered(set(target, value)),
       update: (changes) => answered(update(target, changes)),

@@ -12,6 +12,8 @@ import { measureSoundSheetTick, printSoundSheetTick } from './benchSoundSheetTic
 import { exportWeb } from './exportWeb.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** A tap's wait for the next render callback is anywhere in its 10 ms: three times the runs keep its medians within about a millisecond. */
+const TAP_RUNS = 3 * RUNS;
 const FADES_MS = [100, 1000, 3000];
 const CPU_WINDOW_MS = 5000;
 const CLOCK_TICKS = 100; // USER_HZ on Linux
@@ -160,6 +162,8 @@ async function measureTen(browser, cdp, url, kind) {
   const before = cpuSample(processes);
   await page.waitForTimeout(CPU_WINDOW_MS);
   const after = cpuSample(processes);
+  // What the playing tracks hold, without the garbage of their loading (fetched bytes, heads handed over).
+  await gc();
   const playing = memory(processes);
   const buffersLeft = await page.evaluate((k) => window.bench.tenStop(k), kind);
   // Freed buffers leave the process a moment after the collection that finds them.
@@ -223,7 +227,7 @@ async function main() {
     const bench = (fn, ...args) => page.evaluate(({ fn, args }) => window.bench[fn](...args), { fn, args });
 
     console.log(
-      `Chromium ${browser.version()}: context at ${info.sampleRate} Hz, output latency ${fmt(info.baseLatencyMs + info.outputLatencyMs)} ms; ${RUNS} runs per timing`,
+      `Chromium ${browser.version()}: context at ${info.sampleRate} Hz, output latency ${fmt(info.baseLatencyMs + info.outputLatencyMs)} ms; ${RUNS} runs per timing, ${TAP_RUNS} per tap`,
     );
     const seam = { ours: await bench('seam', 'ours'), stock: await bench('seam', 'stock') };
     const slowSeam = await seamAtRate(browser, url, SLOW_CONTEXT_RATE);
@@ -232,7 +236,7 @@ async function main() {
     const resampleMedian = (field) => median(resamples.map((r) => r[field]));
 
     const taps = { ours: [], stock: [] };
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < TAP_RUNS; run++) {
       for (const kind of ['ours', 'stock']) taps[kind].push(await bench('tap', kind, run));
     }
     const tapMedian = (kind, field) => (taps[kind][0][field] === null ? null : median(taps[kind].map((t) => t[field])));
@@ -240,7 +244,7 @@ async function main() {
     const soundTrack = `/fixtures/${LARGEST_SOUND_FILE}`;
     const trackTaps = async (track) => {
       const taken = { ours: [], stock: [] };
-      for (let run = 0; run < RUNS; run++) {
+      for (let run = 0; run < TAP_RUNS; run++) {
         for (const kind of ['ours', 'stock']) taken[kind].push(await bench('tap', kind, run, track));
       }
       return taken;

@@ -22,7 +22,7 @@ export type LoopHead = {
 const FIRST_PIECE_FRAMES = 8192;
 const PIECE_FRAMES = 8192;
 /** The head stays this far ahead of the time since its first piece, while the whole decode runs. */
-const AHEAD_S = 1;
+const AHEAD_S = 0.5;
 /**
  * Later frames go to the decoder a few at a time, so that its outputs never hold up the page (and the
  * first play's start) for long: eight frames every 25 ms still decode about seven times faster than they play.

@@ -134,10 +134,11 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
       // piece, so as not to slow it down.
       const early = ends && env.decodeHead ? await ends().catch(() => null) : null;
       if (early) entry.head = env.decodeHead?.(ctx, early.bytes, early.known) ?? null;
+      const startedEarly = entry.head !== null;
       const bytes = entry.head ? entry.head.ready.then(read, read) : read();
       const headed = bytes.then((whole) => {
         if (entry.head) entry.head.supply(whole);
-        else entry.head = env.decodeHead?.(ctx, whole) ?? null;
+        else if (!startedEarly) entry.head = env.decodeHead?.(ctx, whole) ?? null;
         return whole;
       });
       const whole = headed.then(async (file) => {

@@ -175,7 +175,10 @@ describe('web player back-end', () => {
       await backend.unloadAudio(b);
       await backend.unloadAudio(c);
       expect(backend.bufferUsers()).toEqual({});
+      // A player still held after its unload holds no decoded samples, nor does its entry.
       expect(web(a).buffer).toBeNull();
+      expect(web(a).entry.buffer).toBeNull();
+      await expect(backend.wholeBuffer(a)).rejects.toMatchObject({ code: 'E_AUDIO_UNLOADED' });
       expect((web(a).gain as unknown as FakeGain).outputs.size).toBe(0);
 
       await backend.createAudioPlayer(1);

@@ -213,6 +213,10 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
     if (entry.users <= 0) {
       buffers.delete(player.key);
       dropHead(entry);
+      // An unloaded player that someone still holds must not hold the decoded samples through its entry.
+      entry.buffer = null;
+      entry.whole = Promise.reject(playerFailure('The player was unloaded', 'E_AUDIO_UNLOADED'));
+      entry.whole.catch(() => undefined);
     }
   }
 

@@ -2,14 +2,7 @@
 import type { BackendUser, ProviderEntry } from '../backend';
 
 /** What both the web and the device SDKs' user objects hold. */
-export type CloudUserFields = {
-  uid: string;
-  isAnonymous: boolean;
-  emailVerified: boolean;
-  displayName: string | null;
-  email: string | null;
-  photoURL: string | null;
-  phoneNumber: string | null;
+export type CloudUserFields = Omit<BackendUser, 'providerData'> & {
   providerData: readonly Partial<ProviderEntry>[];
 };
 

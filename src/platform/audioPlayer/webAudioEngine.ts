@@ -151,7 +151,11 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
       decoded(whole);
       whole.then(
         (buffer) => wholeArrived(entry, buffer),
-        () => dropHead(entry),
+        (error: unknown) => {
+          // With a head sounding, the player was already handed out: this is the only trace of the failure.
+          if (entry.head) console.warn('audio: the loop failed to decode after its head had started', error);
+          dropHead(entry);
+        },
       );
       const head = entry.head ?? (await headed, entry.head);
       if (!head) return void (await whole);

@@ -20,7 +20,15 @@ describe('embedded backend', () => {
       await waitForRecord(page);
       const record = await readState<{ createdAt: string; providerData: unknown }>(page, 'login.user');
       expect(record.providerData).toEqual({ isAnonymous: true });
-
+      // The listener hears of the record before IndexedDB has it; a reload in between would drop it.
+      await page.evaluate(`new Promise(function (resolve) {
+        (function check() {
+          globalThis.__nuvaloriaTest.backend.server.get('users/${uid}').then(function (stored) {
+            if (stored !== null) resolve(true);
+            else setTimeout(check, 50);
+          });
+        })();
+      })`);
       // Plain promises: the page has none of the helpers that compiled async functions call.
       const databases = await page.evaluate(() => indexedDB.databases().then((all) => all.map((db) => db.name)));
       expect(databases).toContain('nuvaloria-backend');

@@ -372,6 +372,26 @@ describe('web player back-end', () => {
       expect(events).toEqual(['ends', 'head on the ends, 8 known', 'whole file', 'supplied']);
     });
 
+    it.each([
+      ['once: the next try looks four times further ahead', 1, [{ at: 100000 + 1024, offset: 0, stopAt: null }, { at: 100000 + 1024 + 8192, offset: 0, stopAt: null }]],
+      ['on every try: the last try keeps its pieces', Infinity, [{ at: 8 * 100000 + 65536, offset: 0, stopAt: null }, { at: 8 * 100000 + 65536 + 8192, offset: 0, stopAt: null }]],
+    ])('starts the head again when a busy page lets the render overtake it, %s', async (_name, overtakes, kept) => {
+      const { backend, context } = headSetup();
+      const player = await backend.createAudioPlayer(1);
+      // Each new source costs the page so long that the render moves 100000 frames on (two pieces a try).
+      const create = context.createBufferSource.bind(context);
+      let left = overtakes;
+      context.createBufferSource = () => {
+        if (left-- > 0) context.currentTime += 100000 / RATE;
+        return create();
+      };
+      await backend.playAudio(player, 0.5);
+      const live = context.sources.filter((source) => !source.stopped);
+      expect(live).toHaveLength(2);
+      expect(live.map(frames)).toEqual(kept);
+      expect(web(player).headNodes).toHaveLength(2);
+    });
+
     it('pauses, resumes at its place and unloads on the head, which goes with its last player', async () => {
       const { backend, context, close } = headSetup();
       const player = await backend.createAudioPlayer(1);

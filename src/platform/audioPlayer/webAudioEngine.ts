@@ -39,6 +39,8 @@ const QUANTUM_FRAMES = 128;
  * few quanta, yet the render thread cannot have passed it before the start reaches it.
  */
 const HEAD_LEAD_FRAMES = 2 * QUANTUM_FRAMES;
+/** Tries at a sample-exact head start; the last, 4^4 times the lead (about 1.4 s), is kept whatever comes. */
+const HEAD_START_ATTEMPTS = 5;
 /** The hand-over to the whole buffer is set this far ahead, safe from any render in between. */
 const HANDOVER_LEAD_FRAMES = 8 * QUANTUM_FRAMES;
 
@@ -283,8 +285,9 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
     const rate = ctx.sampleRate;
     let offset = mod(Math.round(player.offset * rate), head.loopFrames);
     while (!exact(offset, rate)) offset += 1;
-    for (let attempt = 0; attempt < 3; attempt++) {
-      const earliest = renderFrame(ctx) + HEAD_LEAD_FRAMES;
+    for (let attempt = 0; attempt < HEAD_START_ATTEMPTS; attempt++) {
+      // A busy page is slower to set the pieces than the render is to pass them: each try looks further ahead.
+      const earliest = renderFrame(ctx) + HEAD_LEAD_FRAMES * 4 ** attempt;
       player.headStartFrame = earliest - offset;
       player.startedAt = player.headStartFrame / rate;
       let at = 0;
@@ -293,7 +296,8 @@ export function createWebAudioBackend(env: WebAudioEnvironment) {
         at += piece.length;
       }
       const firstFrom = player.headNodes[0]?.from ?? Infinity;
-      if (firstFrom >= renderFrame(ctx) + QUANTUM_FRAMES) break;
+      // The last try keeps its pieces: a start a little late still beats silence until the next piece.
+      if (firstFrom >= renderFrame(ctx) + QUANTUM_FRAMES || attempt === HEAD_START_ATTEMPTS - 1) break;
       for (const { node } of player.headNodes.splice(0)) {
         node.disconnect();
         node.stop();

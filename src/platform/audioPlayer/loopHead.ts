@@ -22,7 +22,7 @@ export type LoopHead = {
 const FIRST_PIECE_FRAMES = 8192;
 const PIECE_FRAMES = 8192;
 /** The head stays this far ahead of the time since its first piece, while the whole decode runs. */
-const AHEAD_S = 0.5;
+const AHEAD_S = 1;
 /**
  * Later frames go to the decoder a few at a time, so that its outputs never hold up the page (and the
  * first play's start) for long: eight frames every 25 ms still decode about seven times faster than they play.
@@ -161,7 +161,8 @@ function startHead(
   /** Submits up to `most` coded frames, as far as the head should reach by now. */
   function pump(most: number): void {
     if (closed) return;
-    const due = readyAt === null ? 0 : (context.currentTime - readyAt + AHEAD_S) * rate;
+    // The second piece goes to the decoder with the first, so a page busy just after the first sound has a piece in hand.
+    const due = readyAt === null ? FIRST_PIECE_FRAMES + PIECE_FRAMES : (context.currentTime - readyAt + AHEAD_S) * rate;
     const wanted = Math.min(limit, Math.max(FIRST_PIECE_FRAMES, due));
     for (let n = 0; n < most && submitted < codedFrames && submitted * AAC_FRAME_SAMPLES - edit.mediaTime < wanted; n++) {
       const at = track.frameOffsets[submitted] - first;

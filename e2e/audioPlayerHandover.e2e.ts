@@ -64,8 +64,9 @@ window.e2eHandover = (() => {
     stopped: () => stopped,
     /**
      * Compares every recorded frame from \`fromSeconds\` after the last start on with the whole buffer,
-     * at the loop frame the player's timeline puts there; the recorder's own start frame may be a
-     * quantum out, so the one lag that matches the window's first frames exactly is searched first.
+     * at the loop frame the player's timeline puts there; the recorder's own start frame may be some
+     * quanta out (a busy audio thread renders in bursts; 1,920 frames seen), so the one lag within
+     * 100 ms that matches the window's first frames exactly is searched first.
      */
     compare(fromSeconds) {
       const rate = player.gain.context.sampleRate;
@@ -80,7 +81,7 @@ window.e2eHandover = (() => {
         return true;
       };
       let lag = null;
-      for (let d = 0; d <= 1024 && lag === null; d++) for (const l of [d, -d]) if (lag === null && matches(l)) lag = l;
+      for (let d = 0; d <= rate / 10 && lag === null; d++) for (const l of [d, -d]) if (lag === null && matches(l)) lag = l;
       if (lag === null) return { lag, compared: 0, worst: Infinity, loud: 0 };
       let worst = 0;
       let loud = 0;

@@ -24,10 +24,9 @@ const PIECE_FRAMES = 8192;
 /** The head stays this far ahead of the time since its first piece, while the whole decode runs. */
 const AHEAD_S = 1;
 /**
- * Later frames go to the decoder a few at a time, so that its outputs never hold up the page (and the
- * first play's start) for long: eight frames every 25 ms still decode about seven times faster than they play.
+ * Later frames go to the decoder on a timer, each time as many as the head should reach by then: a page
+ * that was busy catches up at once, and each frame's output is a task of its own, so none holds the page up.
  */
-const BATCH_FRAMES = 8;
 const PACE_MS = 25;
 /** Beyond this, a head no longer waits for a whole decode that slow. */
 const HEAD_LIMIT_S = 20;
@@ -153,18 +152,18 @@ function startHead(
     if (closed || submitted >= codedFrames) return;
     timer = setTimeout(() => {
       timer = null;
-      pump(BATCH_FRAMES);
+      pump();
       pace();
     }, PACE_MS);
   }
 
-  /** Submits up to `most` coded frames, as far as the head should reach by now. */
-  function pump(most: number): void {
+  /** Submits the coded frames that are there, as far as the head should reach by now. */
+  function pump(): void {
     if (closed) return;
     // The second piece goes to the decoder with the first, so a page busy just after the first sound has a piece in hand.
     const due = readyAt === null ? FIRST_PIECE_FRAMES + PIECE_FRAMES : (context.currentTime - readyAt + AHEAD_S) * rate;
     const wanted = Math.min(limit, Math.max(FIRST_PIECE_FRAMES, due));
-    for (let n = 0; n < most && submitted < codedFrames && submitted * AAC_FRAME_SAMPLES - edit.mediaTime < wanted; n++) {
+    while (submitted < codedFrames && submitted * AAC_FRAME_SAMPLES - edit.mediaTime < wanted) {
       const at = track.frameOffsets[submitted] - first;
       if (at + track.frameSizes[submitted] > coded.length) return;
       decoder.decode(
@@ -190,7 +189,7 @@ function startHead(
 
   try {
     decoder.configure({ codec: track.codec, sampleRate: rate, numberOfChannels: track.channels, description: track.description });
-    pump(Infinity);
+    pump();
   } catch (error) {
     close();
     rejectReady(error instanceof Error ? error : new Error(String(error)));
@@ -212,7 +211,7 @@ function startHead(
     supply(whole) {
       if (closed || coded.length === last - first) return;
       coded = new Uint8Array(whole.slice(first, last));
-      pump(readyAt === null ? Infinity : BATCH_FRAMES);
+      pump();
     },
     close,
   };

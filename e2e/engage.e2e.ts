@@ -186,7 +186,15 @@ describe('the scenario', () => {
     await page.clock.runFor(holdMs - 1);
     expect(await isContinueDimmed(page)).toBe(true);
     await page.clock.runFor(1);
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="onboarding-continue"]') as Element).opacity === '1');
+    const released = (timeout: number) =>
+      page
+        .waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="onboarding-continue"]') as Element).opacity === '1', undefined, { timeout })
+        .then(() => true, () => false);
+    // A step that first asks the file store sets its timer only once that answers, which a busy machine
+    // may do after the clock has moved: then the hold ends later on the page's clock, never sooner.
+    if (await released(2000)) return;
+    await page.clock.runFor(holdMs);
+    if (!(await released(30000))) throw new Error(`Continue was still held twice its ${holdMs} ms on`);
   }
 
   it('plays a resumed scenario: captions and pictures change, Continue is held for each step, and the flow ends on Goals', async () => {

@@ -10,7 +10,7 @@ import type {
 } from './backend';
 import { mayAccess } from './accessRule';
 import { canonical, checkValue, copyOf, getAt, pathsOverlap, setAt, splitPath, updateAt } from './dataTree';
-import { BackendError, permissionDenied } from './errors';
+import { BackendError, permissionDenied, persistenceTooLate } from './errors';
 import type { BackendFaults } from './faults';
 import { mergeCopy, readOfflineCopy, type QueuedWrite, type WriteId } from './offlineCopy';
 import { randomId } from './randomId';
@@ -300,9 +300,7 @@ export function createDatabase({ server, copy, faults, currentUid, authReady }: 
   return {
     setPersistenceEnabled(enabled) {
       if (inUse) {
-        return Promise.reject(
-          new BackendError('database/persistence-too-late', 'Offline persistence must be set before the first reference is opened'),
-        );
+        return Promise.reject(persistenceTooLate());
       }
       persistence = enabled;
       const loading = enabled ? loadCopy() : Promise.resolve();

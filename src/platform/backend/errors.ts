@@ -15,3 +15,6 @@ export const permissionDenied = (path: string): BackendError =>
 
 export const networkFailed = (service: string): BackendError =>
   new BackendError(`${service}/network-request-failed`, 'A network error has occurred: the backend cannot be reached');
+
+export const persistenceTooLate = (): BackendError =>
+  new BackendError('database/persistence-too-late', 'Offline persistence must be set before the first reference is opened');

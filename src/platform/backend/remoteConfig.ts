@@ -13,6 +13,13 @@ export type ActivatedConfig = { values: Record<string, string>; fetchedAt: numbe
 
 export const NONE_ACTIVATED: ActivatedConfig = { values: {}, fetchedAt: null };
 
+/** Every backend refuses a fetch interval that is negative or not a number. */
+export function checkFetchInterval(ms: number): void {
+  if (!Number.isFinite(ms) || ms < 0) {
+    throw new BackendError('remoteconfig/invalid-argument', 'The minimum fetch interval must be 0 ms or more');
+  }
+}
+
 const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
 
 /** Checks the template before any of it is used, so a typo in it is reported rather than half applied. */
@@ -70,9 +77,7 @@ export function createRemoteConfig({ template, activated, faults, now = Date.now
       defaults = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
     },
     async setConfigSettings({ minimumFetchIntervalMillis }) {
-      if (!Number.isFinite(minimumFetchIntervalMillis) || minimumFetchIntervalMillis < 0) {
-        throw new BackendError('remoteconfig/invalid-argument', 'The minimum fetch interval must be 0 ms or more');
-      }
+      checkFetchInterval(minimumFetchIntervalMillis);
       minimumFetchIntervalMs = minimumFetchIntervalMillis;
     },
     async fetchAndActivate() {

@@ -1,11 +1,21 @@
-// The app's value listeners per database path, so that `off` on any reference to a path detaches what the app attached there.
-import type { Unsubscribe, ValueListener } from '../backend';
+// What the web and device database adapters share: the app's value listeners per path, so that `off` on any reference to a path detaches what the app attached there, and the snapshots those listeners get.
+import type { DataSnapshot, JsonValue, Unsubscribe, ValueListener } from '../backend';
 
 export type AttachedListeners = {
   add(path: string, listener: ValueListener, unsubscribe: Unsubscribe): void;
   /** Detaches one listener of the path, or all of them when none is given. */
   remove(path: string, listener?: ValueListener): void;
 };
+
+/** What the web and the device SDKs' snapshots both offer. */
+type SdkSnapshot = { key: string | null; exists(): boolean; val(): unknown };
+
+/** An SDK's snapshot as the backend interface hands it to the app's listeners. */
+export const snapshotOf = (snapshot: SdkSnapshot): DataSnapshot => ({
+  key: snapshot.key ?? '',
+  exists: () => snapshot.exists(),
+  val: () => snapshot.val() as JsonValue,
+});
 
 /** "/users/u1/" and "users/u1" are one path. */
 export const pathTextOf = (path: string): string => path.split('/').filter(Boolean).join('/');

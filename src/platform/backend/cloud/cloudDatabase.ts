@@ -5,11 +5,10 @@ import {
   set,
   update,
   type Database,
-  type DataSnapshot as SdkSnapshot,
 } from 'firebase/database';
-import type { BackendDatabase, DataSnapshot, DatabaseReference, JsonValue, Unsubscribe } from '../backend';
-import { BackendError } from '../errors';
-import { createAttachedListeners, pathTextOf } from './attachedListeners';
+import type { BackendDatabase, DatabaseReference, Unsubscribe } from '../backend';
+import { BackendError, persistenceTooLate } from '../errors';
+import { createAttachedListeners, pathTextOf, snapshotOf } from './attachedListeners';
 
 /** The SDK's server codes ("PERMISSION_DENIED") as the backend's error codes ("database/permission-denied"). */
 export function databaseErrorOf(error: unknown): Error {
@@ -22,12 +21,6 @@ const answered = (write: Promise<void>): Promise<void> =>
   write.catch((error: unknown) => {
     throw databaseErrorOf(error);
   });
-
-const snapshotOf = (snapshot: SdkSnapshot): DataSnapshot => ({
-  key: snapshot.key ?? '',
-  exists: () => snapshot.exists(),
-  val: () => snapshot.val() as JsonValue,
-});
 
 export function createCloudDatabase(database: Database): BackendDatabase {
   let inUse = false;
@@ -68,7 +61,7 @@ export function createCloudDatabase(database: Database): BackendDatabase {
     // The web SDK keeps its offline copy and write queue in memory while the page lives; it has no copy on disk to switch on.
     async setPersistenceEnabled() {
       if (inUse) {
-        throw new BackendError('database/persistence-too-late', 'Offline persistence must be set before the first reference is opened');
+        throw persistenceTooLate();
       }
     },
     ref,

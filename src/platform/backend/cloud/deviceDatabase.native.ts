@@ -7,17 +7,10 @@ import {
   set,
   setPersistenceEnabled,
   update,
-  type DataSnapshot as SdkSnapshot,
 } from '@react-native-firebase/database';
-import type { BackendDatabase, DataSnapshot, DatabaseReference, JsonValue } from '../backend';
-import { BackendError } from '../errors';
-import { createAttachedListeners, pathTextOf } from './attachedListeners';
-
-const snapshotOf = (snapshot: SdkSnapshot): DataSnapshot => ({
-  key: snapshot.key ?? '',
-  exists: () => snapshot.exists(),
-  val: () => snapshot.val() as JsonValue,
-});
+import type { BackendDatabase, DatabaseReference } from '../backend';
+import { persistenceTooLate } from '../errors';
+import { createAttachedListeners, pathTextOf, snapshotOf } from './attachedListeners';
 
 export function createDeviceDatabase(): BackendDatabase {
   let inUse = false;
@@ -50,9 +43,7 @@ export function createDeviceDatabase(): BackendDatabase {
     // Handed to the SDK at once, before anything else can open a reference.
     setPersistenceEnabled(enabled) {
       if (inUse) {
-        return Promise.reject(
-          new BackendError('database/persistence-too-late', 'Offline persistence must be set before the first reference is opened'),
-        );
+        return Promise.reject(persistenceTooLate());
       }
       try {
         return Promise.resolve(setPersistenceEnabled(getDatabase(), enabled));
